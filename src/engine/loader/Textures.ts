@@ -1,0 +1,30 @@
+import type { Texture } from 'pixi.js';
+
+/**
+ * Where image nodes get their pictures. The browser runtime installs a source that loads
+ * through Pixi; headless there is none and images keep their layout without a picture.
+ */
+export type TextureSource = {
+  /** The texture of `path` when it is already loaded, else null. */
+  get(path: string): Texture | null;
+  /** Calls `done` with the texture once loaded (at once when cached), or null on failure. */
+  request(path: string, done: (texture: Texture | null) => void): void;
+};
+
+const none: TextureSource = {
+  get: () => null,
+  request: () => {},
+};
+
+export const Textures = {
+  source: none,
+  get(path: string): Texture | null {
+    return path ? Textures.source.get(path) : null;
+  },
+  request(path: string, done: (texture: Texture | null) => void): void {
+    if (path) Textures.source.request(path, done);
+  },
+  reset(): void {
+    Textures.source = none;
+  },
+};

@@ -1,0 +1,464 @@
+import { Container, type BLEND_MODES, type Filter } from 'pixi.js';
+import { services } from '../core/services';
+import { Matrix } from '../core/Matrix';
+import { HitArea, type Shape, shapeContains } from '../core/Shape';
+import { Dispatcher, type Owner } from '../events/Dispatcher';
+import type { PointerInfo, Script } from '../script/Script';
+
+export type NodeEvent =
+  | 'down'
+  | 'up'
+  | 'click'
+  | 'out'
+  | 'over'
+  | 'move'
+  | 'added'
+  | 'removed'
+  | 'change'
+  | 'keydown'
+  | 'keyup'
+  | 'resize';
+type Rect = { x: number; y: number; w: number; h: number };
+type ScriptClass<T extends Script> = new () => T;
+
+const DEG = Math.PI / 180;
+
+/**
+ * A node of the display tree. It keeps its own layout values (so headless runs and the
+ * browser agree) and mirrors them onto a Pixi container that only the renderer reads.
+ */
+export class Node {
+  readonly view: Container = new Container();
+  name = '';
+  parent: Node | null = null;
+  destroyed = false;
+  /** Where the pointer hits; else the declared size when set; else the node's own content. */
+  hitArea: HitArea | null = null;
+  /** When set, drawing and hits of the subtree are cut to this local rectangle. */
+  protected clipRect: Rect | null = null;
+  private _children: Node[] = [];
+  private childOrderDirty = false;
+  private readonly events = new Dispatcher<NodeEvent>();
+  private readonly scripts: Script[] = [];
+  private _inTree = false;
+  private _x = 0;
+  private _y = 0;
+  private _width = 0;
+  private _height = 0;
+  private _pivotX = 0;
+  private _pivotY = 0;
+  private _scaleX = 1;
+  private _scaleY = 1;
+  private _rotation = 0;
+  private _alpha = 1;
+  private _visible = true;
+  private _zOrder = 0;
+  private _mouseEnabled = true;
+  /** Pixi objects that draw the node itself, below its children. */
+  private contentCount = 0;
+
+  constructor(name = '') {
+    this.name = name;
+  }
+
+  // --- layout -------------------------------------------------------------
+
+  get x(): number {
+    return this._x;
+  }
+  set x(v: number) {
+    this._x = v;
+    this.view.x = v;
+  }
+  get y(): number {
+    return this._y;
+  }
+  set y(v: number) {
+    this._y = v;
+    this.view.y = v;
+  }
+  pos(x: number, y: number): this {
+    this.x = x;
+    this.y = y;
+    return this;
+  }
+  /** Declared width: the layout size, not the drawn bounds. */
+  get width(): number {
+    return this._width;
+  }
+  set width(v: number) {
+    this._width = v;
+    this.onResize();
+  }
+  get height(): number {
+    return this._height;
+  }
+  set height(v: number) {
+    this._height = v;
+    this.onResize();
+  }
+  size(w: number, h: number): this {
+    this.width = w;
+    this.height = h;
+    return this;
+  }
+  get pivotX(): number {
+    return this._pivotX;
+  }
+  set pivotX(v: number) {
+    this._pivotX = v;
+    this.view.pivot.x = v;
+  }
+  get pivotY(): number {
+    return this._pivotY;
+  }
+  set pivotY(v: number) {
+    this._pivotY = v;
+    this.view.pivot.y = v;
+  }
+  /** Negative mirrors. */
+  get scaleX(): number {
+    return this._scaleX;
+  }
+  set scaleX(v: number) {
+    this._scaleX = v;
+    this.view.scale.x = v;
+  }
+  get scaleY(): number {
+    return this._scaleY;
+  }
+  set scaleY(v: number) {
+    this._scaleY = v;
+    this.view.scale.y = v;
+  }
+  scale(sx: number, sy = sx): this {
+    this.scaleX = sx;
+    this.scaleY = sy;
+    return this;
+  }
+  /** Degrees, clockwise. */
+  get rotation(): number {
+    return this._rotation;
+  }
+  set rotation(v: number) {
+    this._rotation = v;
+    this.view.rotation = v * DEG;
+  }
+  get alpha(): number {
+    return this._alpha;
+  }
+  set alpha(v: number) {
+    this._alpha = v;
+    this.view.alpha = v;
+  }
+  get visible(): boolean {
+    return this._visible;
+  }
+  set visible(v: boolean) {
+    this._visible = v;
+    this.view.visible = v;
+  }
+  /** Higher draws above its siblings; equal values keep the order they were added in. */
+  get zOrder(): number {
+    return this._zOrder;
+  }
+  set zOrder(v: number) {
+    if (this._zOrder === v) return;
+    this._zOrder = v;
+    if (this.parent) this.parent.childOrderDirty = true;
+  }
+  get mouseEnabled(): boolean {
+    return this._mouseEnabled;
+  }
+  set mouseEnabled(v: boolean) {
+    this._mouseEnabled = v;
+  }
+  set blendMode(mode: BLEND_MODES) {
+    this.view.blendMode = mode;
+  }
+  set filters(list: Filter[] | null) {
+    this.view.filters = list;
+  }
+  /** Draws the subtree into one texture, so erasing children erase only inside it. */
+  set cacheAsBitmap(on: boolean) {
+    if (services.drawing) this.view.cacheAsTexture(on);
+  }
+  get inTree(): boolean {
+    return this._inTree;
+  }
+
+  // --- tree ---------------------------------------------------------------
+
+  get children(): readonly Node[] {
+    this.sortChildren();
+    return this._children;
+  }
+  get numChildren(): number {
+    return this._children.length;
+  }
+
+  addChild<T extends Node>(child: T): T {
+    return this.addChildAt(child, this._children.length);
+  }
+
+  addChildAt<T extends Node>(child: T, index: number): T {
+    if (this.destroyed || child.destroyed) return child;
+    child.parent?.detach(child);
+    const at = Math.max(0, Math.min(index, this._children.length));
+    this._children.splice(at, 0, child);
+    child.parent = this;
+    this.view.addChildAt(child.view, this.contentCount + at);
+    if (child._zOrder !== 0 || this._children.some((c) => c._zOrder !== 0)) this.childOrderDirty = true;
+    if (this._inTree) child.enterTree();
+    child.events.event('added');
+    return child;
+  }
+
+  removeChild(child: Node): Node {
+    if (child.parent === this) this.detach(child);
+    return child;
+  }
+
+  removeSelf(): this {
+    this.parent?.detach(this);
+    return this;
+  }
+
+  removeChildren(): void {
+    for (const c of [...this._children]) this.detach(c);
+  }
+
+  getChildAt(index: number): Node | null {
+    return this.children[index] ?? null;
+  }
+
+  getChildIndex(child: Node): number {
+    return this.children.indexOf(child);
+  }
+
+  getChildByName(name: string): Node | null {
+    return this._children.find((c) => c.name === name) ?? null;
+  }
+
+  /** First node of that name in the subtree, breadth first, this node excluded. */
+  findDeep(name: string): Node | null {
+    const queue = [...this._children];
+    for (let n = queue.shift(); n; n = queue.shift()) {
+      if (n.name === name) return n;
+      queue.push(...n._children);
+    }
+    return null;
+  }
+
+  contains(node: Node): boolean {
+    for (let n: Node | null = node; n; n = n.parent) if (n === this) return true;
+    return false;
+  }
+
+  private detach(child: Node): void {
+    const i = this._children.indexOf(child);
+    if (i < 0) return;
+    this._children.splice(i, 1);
+    child.parent = null;
+    this.view.removeChild(child.view);
+    if (child._inTree) child.leaveTree();
+    child.events.event('removed');
+  }
+
+  /** Stable sort by zOrder; the view order follows. */
+  sortChildren(): void {
+    if (!this.childOrderDirty) return;
+    this.childOrderDirty = false;
+    this._children = this._children
+      .map((node, i) => ({ node, i }))
+      .sort((a, b) => a.node._zOrder - b.node._zOrder || a.i - b.i)
+      .map((e) => e.node);
+    this._children.forEach((c, i) => this.view.setChildIndex(c.view, this.contentCount + i));
+  }
+
+  /** Makes `display` part of how this node draws itself, beneath its children. */
+  protected addContent(display: Container, index = this.contentCount): void {
+    this.view.addChildAt(display, index);
+    this.contentCount++;
+  }
+
+  protected removeContent(display: Container): void {
+    if (display.parent !== this.view) return;
+    this.view.removeChild(display);
+    this.contentCount--;
+  }
+
+  // --- scripts ------------------------------------------------------------
+
+  addComponent<T extends Script>(type: ScriptClass<T>): T {
+    const script = new type();
+    script.owner = this;
+    this.scripts.push(script);
+    if (this._inTree) this.wake(script);
+    return script;
+  }
+
+  getComponent<T extends Script>(type: ScriptClass<T>): T | null {
+    return (this.scripts.find((s) => s instanceof type) as T | undefined) ?? null;
+  }
+
+  get components(): readonly Script[] {
+    return this.scripts;
+  }
+
+  removeComponent(script: Script): void {
+    const i = this.scripts.indexOf(script);
+    if (i < 0) return;
+    this.scripts.splice(i, 1);
+    this.endScript(script);
+  }
+
+  private wake(script: Script): void {
+    services.scripts.enable(script);
+    if (script.awake) return;
+    script.awake = true;
+    services.scripts.guard(() => script.onAwake());
+  }
+
+  private endScript(script: Script): void {
+    services.scripts.disable(script);
+    if (script.destroyed) return;
+    script.destroyed = true;
+    services.timers.clearAll(script);
+    services.scripts.guard(() => script.onDestroy());
+  }
+
+  protected enterTree(): void {
+    this._inTree = true;
+    for (const s of [...this.scripts]) if (!s.destroyed) this.wake(s);
+    for (const c of [...this._children]) c.enterTree();
+  }
+
+  private leaveTree(): void {
+    this._inTree = false;
+    for (const s of this.scripts) services.scripts.disable(s);
+    for (const c of this._children) c.leaveTree();
+  }
+
+  // --- events -------------------------------------------------------------
+
+  on(type: NodeEvent, owner: Owner, fn: (...args: never[]) => void, args?: readonly unknown[]): this {
+    this.events.on(type, owner, fn, args);
+    return this;
+  }
+  once(type: NodeEvent, owner: Owner, fn: (...args: never[]) => void, args?: readonly unknown[]): this {
+    this.events.once(type, owner, fn, args);
+    return this;
+  }
+  off(type: NodeEvent, owner: Owner, fn: (...args: never[]) => void): this {
+    this.events.off(type, owner, fn);
+    return this;
+  }
+  offAllCaller(owner: Owner): this {
+    this.events.offAllCaller(owner);
+    return this;
+  }
+  offAll(type?: NodeEvent): this {
+    this.events.offAll(type);
+    return this;
+  }
+  hasListener(type: NodeEvent): boolean {
+    return this.events.hasListener(type);
+  }
+  event(type: NodeEvent, data?: unknown): boolean {
+    return this.events.event(type, data);
+  }
+
+  /** Delivers a pointer event to the node's listeners and to its scripts' hooks. */
+  dispatchPointer(type: 'down' | 'up' | 'click' | 'out' | 'over' | 'move', info: PointerInfo): void {
+    this.events.event(type, info);
+    for (const s of [...this.scripts]) {
+      if (s.destroyed) continue;
+      const hook = POINTER_HOOKS[type];
+      services.scripts.guard(() => s[hook](info));
+    }
+  }
+
+  // --- geometry -----------------------------------------------------------
+
+  localMatrix(): Matrix {
+    const r = this._rotation * DEG;
+    const cos = Math.cos(r);
+    const sin = Math.sin(r);
+    const a = cos * this._scaleX;
+    const b = sin * this._scaleX;
+    const c = -sin * this._scaleY;
+    const d = cos * this._scaleY;
+    return new Matrix(a, b, c, d, this._x - (a * this._pivotX + c * this._pivotY), this._y - (b * this._pivotX + d * this._pivotY));
+  }
+
+  /** Local to root (stage) coordinates. */
+  worldMatrix(): Matrix {
+    let m = this.localMatrix();
+    for (let p = this.parent; p; p = p.parent) m = p.localMatrix().multiply(m);
+    return m;
+  }
+
+  localToGlobal(x: number, y: number): { x: number; y: number } {
+    return this.worldMatrix().apply(x, y);
+  }
+
+  globalToLocal(x: number, y: number): { x: number; y: number } {
+    return this.worldMatrix().applyInverse(x, y);
+  }
+
+  /** Local rectangle the node reacts to, when nothing else decides. */
+  protected contentBounds(): Rect | null {
+    return null;
+  }
+
+  /** True when the local point lies on this node itself (children not counted). */
+  hitSelf(lx: number, ly: number): boolean {
+    if (this.hitArea) return this.hitArea.contains(lx, ly);
+    if (this._width > 0 && this._height > 0) return lx >= 0 && ly >= 0 && lx < this._width && ly < this._height;
+    const b = this.contentBounds();
+    return b !== null && shapeContains({ kind: 'rect', ...b }, lx, ly);
+  }
+
+  /** The topmost mouse-enabled visible node under the local point, or null. */
+  hitTest(lx: number, ly: number): Node | null {
+    if (!this._visible || !this._mouseEnabled || this.destroyed) return null;
+    if (this.clipRect && !shapeContains({ kind: 'rect', ...this.clipRect }, lx, ly)) return null;
+    const kids = this.children;
+    for (let i = kids.length - 1; i >= 0; i--) {
+      const child = kids[i]!;
+      const p = child.localMatrix().applyInverse(lx, ly);
+      const hit = child.hitTest(p.x, p.y);
+      if (hit) return hit;
+    }
+    return this.hitSelf(lx, ly) ? this : null;
+  }
+
+  protected onResize(): void {}
+
+  // --- life ---------------------------------------------------------------
+
+  /** Destroys the subtree: stops its tweens and timers, ends its scripts, drops listeners. */
+  destroy(): void {
+    if (this.destroyed) return;
+    for (const c of [...this._children]) c.destroy();
+    this.destroyed = true;
+    this.parent?.detach(this);
+    services.tweens.clearAll(this);
+    services.timers.clearAll(this);
+    for (const s of [...this.scripts]) this.removeComponent(s);
+    this.events.offAll();
+    this.view.destroy({ children: true });
+  }
+}
+
+const POINTER_HOOKS = {
+  down: 'onMouseDown',
+  up: 'onMouseUp',
+  click: 'onClick',
+  out: 'onMouseOut',
+  over: 'onMouseOver',
+  move: 'onMouseMove',
+} as const;
+
+export type { Shape };

@@ -1,0 +1,116 @@
+import type { Clock } from '../time/Clock';
+import { reportError } from '../util/report';
+import type { Ease } from './Ease';
+
+type Target = object;
+export type TweenProps = Record<string, number>;
+
+export type TweenOptions = {
+  ease?: Ease | undefined;
+  onComplete?: (() => void) | undefined;
+  delayMs?: number | undefined;
+};
+
+export class Tween {
+  private from: TweenProps | null = null;
+  stopped = false;
+  /** A zero-length tween made during an update waits for the next one, so chains can't spin. */
+  deferred = false;
+
+  constructor(
+    readonly target: Target,
+    private readonly to: TweenProps,
+    readonly durationMs: number,
+    readonly startMs: number,
+    private readonly options: TweenOptions,
+  ) {}
+
+  get endMs(): number {
+    return this.startMs + this.durationMs;
+  }
+
+  /** Moves to engine time `now`; true once finished. */
+  step(now: number): boolean {
+    if (now < this.startMs) return false;
+    const target = this.target as Record<string, number>;
+    if (!this.from) this.captureStart();
+    const done = this.durationMs <= 0 || now >= this.endMs;
+    const t = done ? 1 : (now - this.startMs) / this.durationMs;
+    const k = this.options.ease ? this.options.ease(t) : t;
+    for (const key of Object.keys(this.to)) {
+      const end = this.to[key]!;
+      // Land exactly: actors compare positions by equality.
+      target[key] = done ? end : this.from[key]! + (end - this.from[key]!) * k;
+    }
+    return done;
+  }
+
+  captureStart(): void {
+    const target = this.target as Record<string, number>;
+    this.from = {};
+    for (const key of Object.keys(this.to)) this.from[key] = target[key] ?? 0;
+  }
+
+  complete(): void {
+    this.options.onComplete?.();
+  }
+}
+
+/**
+ * Property tweens on any object. A new tween never stops older ones on the same target;
+ * `clearAll(target)` does. A tween created inside a completion starts when that one ended.
+ */
+export class Tweens {
+  private active: Tween[] = [];
+  private updating = false;
+
+  constructor(private readonly clock: Clock) {}
+
+  to(target: Target, props: TweenProps, durationMs: number, options: TweenOptions = {}): Tween {
+    const start = this.clock.now() + Math.max(0, options.delayMs ?? 0);
+    const tween = new Tween(target, props, Math.max(0, durationMs), start, options);
+    if (!options.delayMs) tween.captureStart();
+    tween.deferred = this.updating && tween.durationMs <= 0;
+    this.active.push(tween);
+    return tween;
+  }
+
+  /** Sets `props` first, then tweens to `to`. */
+  fromTo(target: Target, from: TweenProps, to: TweenProps, durationMs: number, options?: TweenOptions): Tween {
+    Object.assign(target, from);
+    return this.to(target, to, durationMs, options);
+  }
+
+  stop(tween: Tween): void {
+    tween.stopped = true;
+  }
+
+  clearAll(target: Target): void {
+    for (const t of this.active) if (t.target === target) t.stopped = true;
+  }
+
+  count(): number {
+    return this.active.filter((t) => !t.stopped).length;
+  }
+
+  update(now: number): void {
+    // Tweens added during the walk are stepped in the same walk, so a chain keeps its pace.
+    this.updating = true;
+    for (let i = 0; i < this.active.length; i++) {
+      const tween = this.active[i]!;
+      if (tween.deferred) {
+        tween.deferred = false;
+        continue;
+      }
+      if (tween.stopped || !tween.step(now)) continue;
+      tween.stopped = true;
+      try {
+        this.clock.at(tween.endMs, () => tween.complete());
+      } catch (e) {
+        reportError(e);
+      }
+    }
+    this.updating = false;
+    this.active = this.active.filter((t) => !t.stopped);
+  }
+}
