@@ -1,0 +1,170 @@
+import { describe, expect, it } from 'vitest';
+import { Engine } from '../Engine';
+import { HitArea } from '../core/Shape';
+import { HeadlessRuntime } from '../runtime/HeadlessRuntime';
+import { Script } from '../script/Script';
+import { Node } from './Node';
+
+class Recorder extends Script {
+  static log: string[] = [];
+  override onAwake() {
+    Recorder.log.push(`awake ${this.owner.name}`);
+  }
+  override onUpdate() {
+    Recorder.log.push(`update ${this.owner.name}`);
+  }
+  override onDestroy() {
+    Recorder.log.push(`destroy ${this.owner.name}`);
+  }
+}
+
+function fresh() {
+  Recorder.log = [];
+  return new HeadlessRuntime();
+}
+
+describe('scripts', () => {
+  it('wake once, whichever comes first: the script added or the node in the tree', () => {
+    const rt = fresh();
+    const early = new Node('early');
+    early.addComponent(Recorder);
+    expect(Recorder.log).toEqual([]);
+    Engine.stage.addChild(early);
+    const late = Engine.stage.addChild(new Node('late'));
+    late.addComponent(Recorder);
+    early.removeSelf();
+    Engine.stage.addChild(early);
+    rt.step();
+    expect(Recorder.log).toEqual(['awake early', 'awake late', 'update late', 'update early']);
+  });
+
+  it('are not updated after destroy, even later in the same frame', () => {
+    const rt = fresh();
+    const victim = Engine.stage.addChild(new Node('victim'));
+    class Killer extends Script {
+      override onUpdate() {
+        victim.destroy();
+      }
+    }
+    Engine.stage.addChild(new Node('killer')).addComponent(Killer);
+    victim.addComponent(Recorder);
+    rt.step();
+    rt.step();
+    expect(Recorder.log).toEqual(['awake victim', 'destroy victim']);
+  });
+
+  it('lose their timers on destroy', () => {
+    const rt = fresh();
+    let fired = 0;
+    class Waiter extends Script {
+      override onAwake() {
+        Engine.timers.once(100, this, () => fired++);
+      }
+    }
+    const node = Engine.stage.addChild(new Node());
+    node.addComponent(Waiter);
+    rt.run(50);
+    node.destroy();
+    rt.run(100);
+    expect(fired).toBe(0);
+    expect(Engine.timers.count()).toBe(0);
+  });
+
+  it('leave the update list while their node is off the tree', () => {
+    const rt = fresh();
+    const node = Engine.stage.addChild(new Node('n'));
+    node.addComponent(Recorder);
+    node.removeSelf();
+    rt.step();
+    expect(Recorder.log).toEqual(['awake n']);
+  });
+});
+
+describe('tree', () => {
+  it('sorts children by zOrder, stable for equal values', () => {
+    fresh();
+    const parent = new Node();
+    const [a, b, c] = ['a', 'b', 'c'].map((n) => parent.addChild(new Node(n)));
+    c!.zOrder = -1;
+    a!.zOrder = 1;
+    expect(parent.children.map((n) => n.name)).toEqual(['c', 'b', 'a']);
+    expect(parent.view.children.map((v) => parent.children.findIndex((n) => n.view === v))).toEqual([0, 1, 2]);
+    void b;
+  });
+
+  it('finds children by name, directly and deep', () => {
+    fresh();
+    const root = new Node();
+    const box = root.addChild(new Node('box'));
+    const deep = box.addChild(new Node('btnOk'));
+    expect(root.getChildByName('btnOk')).toBeNull();
+    expect(root.findDeep('btnOk')).toBe(deep);
+  });
+
+  it('maps points through pivot, scale, mirror and rotation', () => {
+    fresh();
+    const parent = Engine.stage.addChild(new Node()).pos(100, 100);
+    parent.rotation = 90;
+    const child = parent.addChild(new Node()).pos(10, 0);
+    child.scaleX = -2;
+    child.pivotX = 5;
+    const p = child.localToGlobal(1, 0);
+    expect(p.x).toBeCloseTo(100);
+    expect(p.y).toBeCloseTo(100 + 10 + 8);
+    const back = child.globalToLocal(p.x, p.y);
+    expect(back.x).toBeCloseTo(1);
+    expect(back.y).toBeCloseTo(0);
+  });
+});
+
+describe('input', () => {
+  function button(name: string, x: number, y: number) {
+    const node = Engine.stage.addChild(new Node(name)).pos(x, y).size(100, 50);
+    const log: string[] = [];
+    for (const type of ['down', 'up', 'click', 'out'] as const) node.on(type, log, () => log.push(type));
+    return { node, log };
+  }
+
+  it('a press and release on one node clicks it and bubbles to the stage', () => {
+    fresh();
+    const { log } = button('btn', 0, 0);
+    const stageLog: string[] = [];
+    Engine.stage.on('click', stageLog, () => stageLog.push('stage click'));
+    Engine.stage.input.pointer('down', 10, 10);
+    Engine.stage.input.pointer('up', 10, 10);
+    expect(log).toEqual(['down', 'up', 'click']);
+    expect(stageLog).toEqual(['stage click']);
+  });
+
+  it('leaving while pressed raises out and no click', () => {
+    fresh();
+    const { log } = button('btn', 0, 0);
+    Engine.stage.input.pointer('down', 10, 10);
+    Engine.stage.input.pointer('move', 300, 300);
+    Engine.stage.input.pointer('up', 300, 300);
+    expect(log).toEqual(['down', 'out']);
+  });
+
+  it('a hit area hole lets taps through to the node beneath', () => {
+    fresh();
+    const { log } = button('under', 0, 0);
+    const overlay = Engine.stage.addChild(new Node('mask'));
+    overlay.hitArea = new HitArea();
+    overlay.hitArea.hit.push({ kind: 'rect', x: 0, y: 0, w: 750, h: 1334 });
+    overlay.hitArea.unHit.push({ kind: 'rect', x: 0, y: 0, w: 50, h: 50 });
+    expect(Engine.stage.hitTest(10, 10)?.name).toBe('under');
+    expect(Engine.stage.hitTest(70, 10)?.name).toBe('mask');
+    Engine.stage.input.pointer('down', 70, 10);
+    expect(log).toEqual([]);
+  });
+
+  it('hidden and mouse-disabled subtrees take no hits', () => {
+    fresh();
+    const { node } = button('btn', 0, 0);
+    node.visible = false;
+    expect(Engine.stage.hitTest(10, 10)).toBe(Engine.stage);
+    node.visible = true;
+    node.mouseEnabled = false;
+    expect(Engine.stage.hitTest(10, 10)).toBe(Engine.stage);
+  });
+});
