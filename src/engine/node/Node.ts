@@ -18,7 +18,7 @@ export type NodeEvent =
   | 'keydown'
   | 'keyup'
   | 'resize';
-type Rect = { x: number; y: number; w: number; h: number };
+export type Rect = { x: number; y: number; w: number; h: number };
 type ScriptClass<T extends Script> = new () => T;
 
 const DEG = Math.PI / 180;
@@ -54,6 +54,7 @@ export class Node {
   private _visible = true;
   private _zOrder = 0;
   private _mouseEnabled = true;
+  private _mask: Node | null = null;
   /** Pixi objects that draw the node itself, below its children. */
   private contentCount = 0;
 
@@ -182,6 +183,24 @@ export class Node {
   /** Draws the subtree into one texture, so erasing children erase only inside it. */
   set cacheAsBitmap(on: boolean) {
     if (services.drawing) this.view.cacheAsTexture(on);
+  }
+  /**
+   * Cuts the subtree's drawing to the mask node's drawing. A mask that has no parent is drawn
+   * in this node's space and belongs to it: it goes when this node is destroyed.
+   */
+  get mask(): Node | null {
+    return this._mask;
+  }
+  set mask(node: Node | null) {
+    const old = this._mask;
+    if (old && !old.parent && old.view.parent === this.view) this.view.removeChild(old.view);
+    this._mask = node;
+    if (node && !node.parent) this.view.addChild(node.view);
+    this.view.mask = node ? node.maskDisplay() : null;
+  }
+  /** The Pixi object that masks when this node is used as a mask. */
+  protected maskDisplay(): Container {
+    return this.view;
   }
   get inTree(): boolean {
     return this._inTree;
@@ -412,11 +431,16 @@ export class Node {
     return null;
   }
 
+  /** The local rectangle the node takes up: its declared size when set, else its own content. */
+  localBounds(): Rect | null {
+    if (this._width > 0 && this._height > 0) return { x: 0, y: 0, w: this._width, h: this._height };
+    return this.contentBounds();
+  }
+
   /** True when the local point lies on this node itself (children not counted). */
   hitSelf(lx: number, ly: number): boolean {
     if (this.hitArea) return this.hitArea.contains(lx, ly);
-    if (this._width > 0 && this._height > 0) return lx >= 0 && ly >= 0 && lx < this._width && ly < this._height;
-    const b = this.contentBounds();
+    const b = this.localBounds();
     return b !== null && shapeContains({ kind: 'rect', ...b }, lx, ly);
   }
 
@@ -424,7 +448,10 @@ export class Node {
   hitTest(lx: number, ly: number): Node | null {
     if (!this._visible || !this._mouseEnabled || this.destroyed) return null;
     if (this.clipRect && !shapeContains({ kind: 'rect', ...this.clipRect }, lx, ly)) return null;
-    const kids = this.children;
+    // A hit area speaks for the whole subtree: a tap in its hole falls through to what lies beneath.
+    if (this.hitArea && !this.hitArea.contains(lx, ly)) return null;
+    this.sortChildren();
+    const kids = this._children;
     for (let i = kids.length - 1; i >= 0; i--) {
       const child = kids[i]!;
       const p = child.localMatrix().applyInverse(lx, ly);
@@ -448,6 +475,7 @@ export class Node {
     services.timers.clearAll(this);
     for (const s of [...this.scripts]) this.removeComponent(s);
     this.events.offAll();
+    if (this._mask && !this._mask.parent) this._mask.destroy();
     this.view.destroy({ children: true });
   }
 }

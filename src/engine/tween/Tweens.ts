@@ -33,22 +33,23 @@ export class Tween {
   step(now: number): boolean {
     if (now < this.startMs) return false;
     const target = this.target as Record<string, number>;
-    if (!this.from) this.captureStart();
+    const from = this.from ?? this.captureStart();
     const done = this.durationMs <= 0 || now >= this.endMs;
     const t = done ? 1 : (now - this.startMs) / this.durationMs;
     const k = this.options.ease ? this.options.ease(t) : t;
     for (const key of Object.keys(this.to)) {
       const end = this.to[key]!;
       // Land exactly: actors compare positions by equality.
-      target[key] = done ? end : this.from[key]! + (end - this.from[key]!) * k;
+      target[key] = done ? end : from[key]! + (end - from[key]!) * k;
     }
     return done;
   }
 
-  captureStart(): void {
+  captureStart(): TweenProps {
     const target = this.target as Record<string, number>;
-    this.from = {};
-    for (const key of Object.keys(this.to)) this.from[key] = target[key] ?? 0;
+    const from: TweenProps = {};
+    for (const key of Object.keys(this.to)) from[key] = target[key] ?? 0;
+    return (this.from = from);
   }
 
   complete(): void {

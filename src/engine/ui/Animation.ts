@@ -1,0 +1,105 @@
+import { services } from '../core/services';
+import type { Node } from '../node/Node';
+import { Script } from '../script/Script';
+import { Ease } from '../tween/Ease';
+import { reportError } from '../util/report';
+
+/** A value at time `t` (ms); `ease` shapes the way to the next key. Text values step. */
+export type Keyframe = { t: number; v: number | string; ease?: keyof typeof Ease };
+/** One property of one node: `target` is a descendant's name, "" for the animated node. */
+export type Track = { target: string; prop: string; keys: Keyframe[] };
+export type Timeline = { durationMs: number; loop: boolean; tracks: Track[] };
+export type Timelines = Record<string, Timeline>;
+
+type BoundTrack = { node: Node; prop: string; keys: Keyframe[] };
+
+/**
+ * Named keyframe timelines of a node (a prefab root, mostly) over its descendants'
+ * properties. One plays at a time. As a script it runs only while the node is live and ends
+ * with it.
+ */
+export class Animation extends Script {
+  timelines: Timelines = {};
+  private _current: string | null = null;
+  private playing: { timeline: Timeline; tracks: BoundTrack[]; startMs: number; loop: boolean } | null = null;
+
+  /** The node's animation player, made on first use. */
+  static of(node: Node): Animation {
+    return node.getComponent(Animation) ?? node.addComponent(Animation);
+  }
+
+  get current(): string | null {
+    return this._current;
+  }
+  get isPlaying(): boolean {
+    return this.playing !== null;
+  }
+
+  /** Starts `name` from its beginning; `loop` overrides the timeline's own setting. */
+  play(name: string, loop?: boolean): void {
+    const timeline = this.timelines[name];
+    if (!timeline) {
+      reportError(`no animation "${name}" on "${this.owner.name}"`);
+      return;
+    }
+    this._current = name;
+    this.playing = {
+      timeline,
+      tracks: this.bind(timeline),
+      startMs: services.clock.now(),
+      loop: loop ?? timeline.loop,
+    };
+    this.apply(0);
+  }
+
+  /** Stops where it is. */
+  stop(): void {
+    this.playing = null;
+    this._current = null;
+  }
+
+  override onUpdate(): void {
+    if (!this.playing) return;
+    const { timeline, startMs, loop } = this.playing;
+    const elapsed = services.clock.now() - startMs;
+    if (loop && timeline.durationMs > 0) {
+      this.apply(elapsed % timeline.durationMs);
+      return;
+    }
+    this.apply(Math.min(elapsed, timeline.durationMs));
+    if (elapsed >= timeline.durationMs) this.stop();
+  }
+
+  override onDestroy(): void {
+    this.stop();
+  }
+
+  private bind(timeline: Timeline): BoundTrack[] {
+    const bound: BoundTrack[] = [];
+    for (const track of timeline.tracks) {
+      const node = track.target === '' ? this.owner : this.owner.findDeep(track.target);
+      if (node) bound.push({ node, prop: track.prop, keys: track.keys });
+      else reportError(`animation target "${track.target}" missing under "${this.owner.name}"`);
+    }
+    return bound;
+  }
+
+  private apply(t: number): void {
+    for (const track of this.playing!.tracks) {
+      const v = valueAt(track.keys, t);
+      if (v !== undefined) (track.node as unknown as Record<string, unknown>)[track.prop] = v;
+    }
+  }
+}
+
+/** The keyframed value at `t`: exact on a key, eased between numeric keys, held after the last. */
+function valueAt(keys: readonly Keyframe[], t: number): number | string | undefined {
+  let i = 0;
+  while (i + 1 < keys.length && keys[i + 1]!.t <= t) i++;
+  const from = keys[i];
+  const to = keys[i + 1];
+  if (!from) return undefined;
+  if (!to || t <= from.t || typeof from.v !== 'number' || typeof to.v !== 'number') return from.v;
+  const ease = (from.ease && Ease[from.ease]) || Ease.linear;
+  return from.v + (to.v - from.v) * ease((t - from.t) / (to.t - from.t));
+}

@@ -1,0 +1,44 @@
+import { Texture, TilingSprite } from 'pixi.js';
+import { Textures } from '../loader/Textures';
+import { Node } from '../node/Node';
+
+/** A texture repeated over the declared size; the offsets slide the pattern (every frame if need be). */
+export class TilingFill extends Node {
+  private readonly fill = new TilingSprite({ texture: Texture.EMPTY, width: 0, height: 0 });
+  private _skin = '';
+
+  constructor() {
+    super();
+    this.addContent(this.fill);
+  }
+
+  get skin(): string {
+    return this._skin;
+  }
+  set skin(path: string) {
+    if (path === this._skin) return;
+    this._skin = path;
+    this.fill.texture = Texture.EMPTY;
+    Textures.request(path, (texture) => {
+      if (this._skin === path && !this.destroyed && texture) this.fill.texture = texture;
+    });
+  }
+
+  get offsetX(): number {
+    return this.fill.tilePosition.x;
+  }
+  set offsetX(v: number) {
+    this.fill.tilePosition.x = v;
+  }
+  get offsetY(): number {
+    return this.fill.tilePosition.y;
+  }
+  set offsetY(v: number) {
+    this.fill.tilePosition.y = v;
+  }
+
+  protected override onResize(): void {
+    this.fill.width = this.width;
+    this.fill.height = this.height;
+  }
+}
