@@ -24,7 +24,7 @@ function pieContains(s: Extract<Shape, { kind: 'pie' }>, px: number, py: number)
   if (dx * dx + dy * dy > s.r * s.r) return false;
   const sweep = s.endDeg - s.startDeg;
   if (Math.abs(sweep) >= 360) return true;
-  const angle = (((Math.atan2(dy, dx) * 180) / Math.PI - s.startDeg) % 360 + 360) % 360;
+  const angle = ((((Math.atan2(dy, dx) * 180) / Math.PI - s.startDeg) % 360) + 360) % 360;
   return sweep >= 0 ? angle <= sweep : angle >= 360 + sweep;
 }
 

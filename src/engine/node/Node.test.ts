@@ -88,7 +88,9 @@ describe('tree', () => {
     c!.zOrder = -1;
     a!.zOrder = 1;
     expect(parent.children.map((n) => n.name)).toEqual(['c', 'b', 'a']);
-    expect(parent.view.children.map((v) => parent.children.findIndex((n) => n.view === v))).toEqual([0, 1, 2]);
+    expect(parent.view.children.map((v) => parent.children.findIndex((n) => n.view === v))).toEqual([
+      0, 1, 2,
+    ]);
     void b;
   });
 

@@ -408,7 +408,14 @@ export class Node {
     const b = sin * this._scaleX;
     const c = -sin * this._scaleY;
     const d = cos * this._scaleY;
-    return new Matrix(a, b, c, d, this._x - (a * this._pivotX + c * this._pivotY), this._y - (b * this._pivotX + d * this._pivotY));
+    return new Matrix(
+      a,
+      b,
+      c,
+      d,
+      this._x - (a * this._pivotX + c * this._pivotY),
+      this._y - (b * this._pivotX + d * this._pivotY),
+    );
   }
 
   /** Local to root (stage) coordinates. */

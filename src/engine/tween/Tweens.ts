@@ -77,7 +77,13 @@ export class Tweens {
   }
 
   /** Sets `props` first, then tweens to `to`. */
-  fromTo(target: Target, from: TweenProps, to: TweenProps, durationMs: number, options?: TweenOptions): Tween {
+  fromTo(
+    target: Target,
+    from: TweenProps,
+    to: TweenProps,
+    durationMs: number,
+    options?: TweenOptions,
+  ): Tween {
     Object.assign(target, from);
     return this.to(target, to, durationMs, options);
   }
