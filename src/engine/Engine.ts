@@ -1,15 +1,40 @@
 import { services } from './core/services';
+import { FetchBackend } from './loader/FetchBackend';
+import type { FileBackend } from './loader/FileBackend';
+import { Loader } from './loader/Loader';
 import { Stage } from './node/Stage';
+import { Prefabs } from './scene/Prefabs';
+import { SceneBuilder } from './scene/SceneBuilder';
+import { SceneFiles } from './scene/SceneFiles';
+import { SceneRegistry } from './scene/SceneRegistry';
+import { Scenes } from './scene/Scenes';
 import { ScriptRunner } from './script/ScriptRunner';
+import { NullSoundSink } from './sound/NullSoundSink';
+import type { SoundSink } from './sound/SoundSink';
+import { SoundSystem } from './sound/SoundSystem';
+import { LocalStorage } from './storage/LocalStorage';
+import { MemoryStorageBackend } from './storage/MemoryStorageBackend';
+import type { StorageBackend } from './storage/StorageBackend';
 import { Clock } from './time/Clock';
 import { Timers } from './time/Timers';
 import { Tweens } from './tween/Tweens';
+import { nodeTypes } from './ui/nodeTypes';
+import { Pool } from './util/Pool';
+import { random, type Random } from './util/Random';
 
 export type EngineOptions = {
   /** Unix ms that engine time 0 stands for. */
   wallEpochMs: number;
   /** True where a renderer draws. */
   drawing: boolean;
+  /** Where the loader reads files; the page's own server when not given. */
+  files?: FileBackend;
+  /** Where local storage keeps entries; memory for the run when not given. */
+  storage?: StorageBackend;
+  /** What plays sounds; a silent recorder when not given. */
+  sound?: SoundSink;
+  /** Seed of the random source; the wall epoch when not given, so headless runs replay. */
+  seed?: number;
 };
 
 /**
@@ -22,6 +47,15 @@ export class Engine {
   static tweens: Tweens;
   static scripts: ScriptRunner;
   static stage: Stage;
+  static loader: Loader;
+  static storage: LocalStorage;
+  static sound: SoundSystem;
+  static pool: Pool;
+  /** Scene classes by runtime key; filled at start-up before the boot, so kept across boots. */
+  static readonly sceneClasses = new SceneRegistry();
+  static scenes: Scenes;
+  static prefabs: Prefabs;
+  static random: Random = random;
   /** Set by the browser runtime; headless nothing draws. */
   static draw: () => void = () => {};
 
@@ -39,6 +73,16 @@ export class Engine {
     });
     Engine.stage = new Stage();
     Engine.draw = () => {};
+    const loader = new Loader(options.files ?? new FetchBackend());
+    Engine.loader = loader;
+    Engine.storage = new LocalStorage(options.storage ?? new MemoryStorageBackend());
+    Engine.sound = new SoundSystem(options.sound ?? new NullSoundSink(), (path) => loader.urlOf(path));
+    Engine.pool = new Pool();
+    const sceneFiles = new SceneFiles(loader, nodeTypes);
+    const builder = new SceneBuilder(nodeTypes);
+    Engine.scenes = new Scenes(sceneFiles, builder, Engine.sceneClasses, Engine.stage);
+    Engine.prefabs = new Prefabs(sceneFiles, builder);
+    random.seed(options.seed ?? options.wallEpochMs);
   }
 
   /** Runs one frame ending at engine time `time`. */

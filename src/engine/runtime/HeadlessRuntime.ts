@@ -1,13 +1,31 @@
+import { fileURLToPath } from 'node:url';
 import { Engine } from '../Engine';
+import { NodeDiskBackend } from '../loader/NodeDiskBackend';
+import { NullSoundSink } from '../sound/NullSoundSink';
+import { MemoryStorageBackend } from '../storage/MemoryStorageBackend';
 
 export const FRAME_MS = 1000 / 60;
 
-/** The engine without a canvas: time moves only when a test or tool steps it. */
+/** The folder holding `assets/` and `generated/`. */
+export const REPO_ROOT = fileURLToPath(new URL('../../../', import.meta.url));
+
+/**
+ * The engine without a canvas: time moves only when a test or tool steps it. Files come from
+ * the repo's asset folders; storage and sound stay in memory, open to the test.
+ */
 export class HeadlessRuntime {
+  readonly storage = new MemoryStorageBackend();
+  readonly sound = new NullSoundSink();
   private time = 0;
 
   constructor(wallEpochMs = Date.UTC(2026, 0, 1)) {
-    Engine.boot({ wallEpochMs, drawing: false });
+    Engine.boot({
+      wallEpochMs,
+      drawing: false,
+      files: new NodeDiskBackend(REPO_ROOT),
+      storage: this.storage,
+      sound: this.sound,
+    });
   }
 
   /** One frame of `ms` (a 60 fps frame when not given). */
