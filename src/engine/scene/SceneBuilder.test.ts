@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Node } from '../node/Node';
 import { HeadlessRuntime } from '../runtime/HeadlessRuntime';
+import { List } from '../ui/List';
 import { SceneBuilder } from './SceneBuilder';
 import type { NodeSpec, SceneFile } from './SceneFile';
 
@@ -134,5 +135,33 @@ describe('SceneBuilder', () => {
       ],
     });
     expect(made.map((n) => n.destroyed)).toEqual([true, true, true]);
+  });
+});
+
+describe('a list in a file', () => {
+  it('takes its first child as the cell template: every cell is a fresh tree of it', () => {
+    const listBuilder = new SceneBuilder({ ...types, List: () => new List() });
+    const built = listBuilder.build(
+      prefab({
+        type: 'List',
+        props: { width: 200, height: 300, spaceY: 0 },
+        children: [
+          {
+            type: 'Node',
+            name: 'cell',
+            props: { width: 200, height: 100 },
+            children: [{ type: 'Lamp', name: 'icon' }],
+          },
+        ],
+      }),
+      PATH,
+    );
+    expect(built.ok).toBe(true);
+    if (!built.ok) return;
+    const list = built.root as List;
+    list.array = [1, 2, 3, 4, 5];
+    expect(list.cells.length).toBeGreaterThan(1);
+    expect(new Set(list.cells).size).toBe(list.cells.length);
+    expect(list.cells.every((c) => c.name === 'cell' && c.getChildByName('icon'))).toBe(true);
   });
 });

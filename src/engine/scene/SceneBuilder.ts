@@ -1,5 +1,6 @@
 import type { Node } from '../node/Node';
 import { Animation, type Timelines } from '../ui/Animation';
+import { List } from '../ui/List';
 import { childPath } from './nodePath';
 import type { NamedNode } from './Scene';
 import type { NodeSpec, NodeTypes, SceneFile } from './SceneFile';
@@ -49,7 +50,12 @@ export class SceneBuilder {
   private fill(node: Node, spec: NodeSpec, where: string, job: Job): void {
     node.name = spec.name ?? spec.var ?? node.name;
     if (spec.var) job.named.push({ varName: spec.var, node });
-    spec.children?.forEach((childSpec, i) => {
+    const children = spec.children ?? [];
+    // A list's first child is its cell template: each cell is a fresh tree of it.
+    if (node instanceof List && children.length > 0) this.adoptCellTemplate(node, children[0]!, where, job);
+    const childOffset = node instanceof List ? 1 : 0;
+    children.slice(childOffset).forEach((childSpec, j) => {
+      const i = j + childOffset;
       const at = childPath(where, childSpec, i);
       const child = this.make(childSpec.type, job.path, at);
       if (typeof child === 'string') return void job.errors.push(child);
@@ -61,6 +67,21 @@ export class SceneBuilder {
       if (problem) job.errors.push(`${job.path}: ${where}: ${problem}`);
     }
     if (spec.animations) this.animate(node, spec.animations, where, job);
+  }
+
+  private adoptCellTemplate(list: List, cellSpec: NodeSpec, where: string, job: Job): void {
+    const at = childPath(where, cellSpec, 0);
+    const probe = this.make(cellSpec.type, job.path, at);
+    if (typeof probe === 'string') return void job.errors.push(probe);
+    const cellJob: Job = { path: job.path, named: [], errors: [] };
+    this.fill(probe, cellSpec, at, cellJob);
+    probe.destroy();
+    if (cellJob.errors.length > 0) return void job.errors.push(...cellJob.errors);
+    list.cellFactory = () => {
+      const cell = this.make(cellSpec.type, job.path, at) as Node;
+      this.fill(cell, cellSpec, at, { path: job.path, named: [], errors: [] });
+      return cell;
+    };
   }
 
   /** Gives the node its timelines once every track finds its node and property. */
