@@ -11,6 +11,7 @@ const steps: Step[] = [
   { name: 'types', cmd: ['npx', 'tsc', '--noEmit', '-p', '.'] },
   { name: 'lint', cmd: ['npx', 'eslint', '--max-warnings', '0', '.'] },
   { name: 'unit', cmd: ['npx', 'vitest', 'run'], report: `${reports}/unit.json` },
+  { name: 'art', cmd: ['npx', 'tsx', 'tools/art/build.ts'] },
   { name: 'browser', cmd: ['npx', 'vitest', 'run', '-c', 'vitest.e2e.config.ts'], report: `${reports}/e2e.json` },
 ];
 

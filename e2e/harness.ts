@@ -1,0 +1,56 @@
+import { resolve } from 'node:path';
+import type { Browser } from 'playwright-core';
+import { AppPage } from './support/AppPage';
+import { buildOnce } from './support/build';
+import { launchChromium } from './support/launchChromium';
+import { REPO_ROOT } from './support/paths';
+import { StaticServer } from './support/StaticServer';
+
+export { AppPage } from './support/AppPage';
+export { Screenshot, type Region, type Rgb } from './support/pixels';
+
+/** A phone in portrait: 375 x 667 CSS pixels at 2x, the design's 750 x 1334. */
+export const PHONE = { width: 375, height: 667, deviceScaleFactor: 2 };
+
+export type Viewport = { width: number; height: number; deviceScaleFactor: number };
+
+export type SessionOptions = {
+  /** The vite config to build with, from the repo root (built once per run). */
+  config: string;
+  /** The folder the build writes, from the repo root; served as is. */
+  outDir: string;
+};
+
+/** One build served on localhost and one Chromium; pages are opened from it. */
+export class E2eSession {
+  private constructor(
+    private readonly server: StaticServer,
+    private readonly browser: Browser,
+  ) {}
+
+  static async start(options: SessionOptions): Promise<E2eSession> {
+    await buildOnce(options.config);
+    const server = await StaticServer.start(resolve(REPO_ROOT, options.outDir));
+    return new E2eSession(server, await launchChromium());
+  }
+
+  get url(): string {
+    return this.server.url;
+  }
+
+  /** Opens `path` (with its query, e.g. "?e2e=1") in a fresh context and waits for the test hooks. */
+  async open(path = '?e2e=1', viewport: Viewport = PHONE): Promise<AppPage> {
+    const { deviceScaleFactor, ...size } = viewport;
+    const context = await this.browser.newContext({ viewport: size, deviceScaleFactor });
+    const app = new AppPage(await context.newPage());
+    app.page.once('close', () => void context.close());
+    await app.page.goto(new URL(path, this.server.url).href);
+    await app.ready();
+    return app;
+  }
+
+  async close(): Promise<void> {
+    await this.browser.close();
+    await this.server.close();
+  }
+}

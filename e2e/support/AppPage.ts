@@ -1,0 +1,93 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import type { Page } from 'playwright-core';
+import type { E2eApi, E2eNodeInfo } from '../../src/engine/runtime/e2eBridge';
+import { SCREENSHOT_DIR } from './paths';
+
+declare global {
+  interface Window {
+    __e2e: E2eApi;
+  }
+}
+
+/**
+ * A page of the game (or a test page) opened with `?e2e=1`. It records every console error
+ * and uncaught page error from the start, and drives the page through `window.__e2e` and
+ * real mouse input.
+ */
+export class AppPage {
+  private readonly pageErrors: string[] = [];
+
+  constructor(readonly page: Page) {
+    page.on('console', (msg) => {
+      if (msg.type() === 'error') this.pageErrors.push(`console: ${msg.text()}`);
+    });
+    page.on('pageerror', (error) => this.pageErrors.push(`page: ${error.stack ?? error.message}`));
+  }
+
+  /** Waits until the runtime has booted and exposed its test hooks. */
+  async ready(): Promise<void> {
+    await this.page.waitForFunction(() => window.__e2e !== undefined);
+  }
+
+  /** Errors the browser reported and those the page itself collected. */
+  async errors(): Promise<string[]> {
+    const inPage = await this.page.evaluate(() => window.__e2e?.errors() ?? []).catch(() => []);
+    return [...this.pageErrors, ...inPage.map((e) => `in page: ${e}`)];
+  }
+
+  /** Fails with every error seen so far. */
+  async expectNoErrors(): Promise<void> {
+    const errors = await this.errors();
+    if (errors.length) throw new Error(`the page reported errors:\n${errors.join('\n')}`);
+  }
+
+  state(): Promise<ReturnType<E2eApi['state']>> {
+    return this.page.evaluate(() => window.__e2e.state());
+  }
+
+  node(name: string): Promise<E2eNodeInfo | null> {
+    return this.page.evaluate((n) => window.__e2e.node(n), name);
+  }
+
+  /** Waits until a node of that name is shown with a size, and gives its bounds. */
+  async waitForNode(name: string, timeoutMs = 15_000): Promise<E2eNodeInfo> {
+    const handle = await this.page.waitForFunction(
+      (n) => {
+        const info = window.__e2e?.node(n);
+        return info?.visible && info.width > 0 && info.height > 0 ? info : null;
+      },
+      name,
+      { timeout: timeoutMs },
+    );
+    return (await handle.jsonValue()) as E2eNodeInfo;
+  }
+
+  /** A real mouse click at the centre of the named node. */
+  async tap(name: string): Promise<void> {
+    const info = await this.node(name);
+    if (!info) throw new Error(`no node named "${name}"`);
+    if (!info.visible) throw new Error(`node "${name}" is hidden`);
+    await this.page.mouse.click(info.x + info.width / 2, info.y + info.height / 2);
+  }
+
+  setTimeScale(k: number): Promise<void> {
+    return this.page.evaluate((scale) => window.__e2e.setTimeScale(scale), k);
+  }
+
+  save(): Promise<object> {
+    return this.page.evaluate(() => window.__e2e.save());
+  }
+
+  /** A screenshot of the page, also saved as `out/screenshots/<name>.png`. */
+  async screenshot(name: string): Promise<Buffer> {
+    const png = await this.page.screenshot();
+    mkdirSync(SCREENSHOT_DIR, { recursive: true });
+    writeFileSync(resolve(SCREENSHOT_DIR, `${name}.png`), png);
+    return png;
+  }
+
+  close(): Promise<void> {
+    return this.page.close();
+  }
+}

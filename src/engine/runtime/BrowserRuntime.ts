@@ -1,0 +1,108 @@
+import { Application } from 'pixi.js';
+import { Engine } from '../Engine';
+import { FetchBackend } from '../loader/FetchBackend';
+import { LoaderTextureSource } from '../loader/LoaderTextureSource';
+import { Textures } from '../loader/Textures';
+import { HowlerSink } from '../sound/HowlerSink';
+import { BrowserStorageBackend } from '../storage/BrowserStorageBackend';
+import { BrowserInput } from './BrowserInput';
+import { installE2eBridge, type E2eHost } from './e2eBridge';
+import { ErrorLog } from './ErrorLog';
+import { FrameDriver } from './FrameDriver';
+import { pageFlags } from './pageFlags';
+import { ScreenFit } from './ScreenFit';
+
+export type BrowserRuntimeOptions = {
+  /** Colour of the canvas behind the stage; the page's letterbox should match it. */
+  background?: string;
+};
+
+/**
+ * The engine in a page: a Pixi canvas sized to the window, frames from
+ * requestAnimationFrame, pointer and key input fed to the stage.
+ */
+export class BrowserRuntime implements E2eHost {
+  readonly fit = new ScreenFit();
+  private readonly driver: FrameDriver;
+  private drawsThisStep = false;
+
+  private constructor(readonly app: Application) {
+    this.driver = new FrameDriver(
+      {
+        step: (time, last) => {
+          this.drawsThisStep = last;
+          Engine.frame(time);
+        },
+        skewWall: (ms) => Engine.clock.skewWall(ms),
+      },
+      performance.now(),
+    );
+    Engine.draw = () => {
+      if (this.drawsThisStep) app.render();
+    };
+    app.stage.addChild(Engine.stage.view);
+    new BrowserInput(this.canvas, this.fit, Engine.stage);
+    this.canvas.style.position = 'absolute';
+    this.canvas.style.touchAction = 'none';
+    window.addEventListener('resize', () => this.resize());
+    this.resize();
+    requestAnimationFrame(this.loop);
+  }
+
+  /** Boots the engine with drawing on and starts the frame loop. */
+  static async start(options: BrowserRuntimeOptions = {}): Promise<BrowserRuntime> {
+    const errors = pageFlags.e2e ? new ErrorLog() : null;
+    Engine.boot({
+      wallEpochMs: Date.now(),
+      drawing: true,
+      files: new FetchBackend(),
+      storage: new BrowserStorageBackend(),
+      sound: new HowlerSink(),
+    });
+    Textures.source = new LoaderTextureSource(Engine.loader);
+    const app = new Application();
+    await app.init({
+      preference: 'webgl',
+      antialias: true,
+      autoDensity: true,
+      resolution: window.devicePixelRatio || 1,
+      background: options.background ?? '#000000',
+      autoStart: false,
+      sharedTicker: false,
+      // We hit-test our own nodes; Pixi's pointer handling would only duplicate the work.
+      eventFeatures: { move: false, globalMove: false, click: false, wheel: false },
+    });
+    app.stage.eventMode = 'none';
+    document.body.appendChild(app.canvas);
+    const runtime = new BrowserRuntime(app);
+    if (errors) installE2eBridge(runtime, errors);
+    return runtime;
+  }
+
+  get canvas(): HTMLCanvasElement {
+    return this.app.canvas;
+  }
+
+  get timeScale(): number {
+    return this.driver.timeScale;
+  }
+
+  /** Runs the clock `k` times faster (timers, tweens, scripts and the saved wall time). */
+  setTimeScale(k: number): void {
+    this.driver.timeScale = k;
+  }
+
+  private resize(): void {
+    this.fit.fit(window.innerWidth, window.innerHeight, Engine.stage);
+    this.app.renderer.resize(this.fit.width, this.fit.height, window.devicePixelRatio || 1);
+    this.canvas.style.left = `${this.fit.left}px`;
+    this.canvas.style.top = `${this.fit.top}px`;
+    this.app.stage.scale.set(this.fit.scale);
+    this.app.stage.position.set(this.fit.offsetX, this.fit.offsetY);
+  }
+
+  private readonly loop = (realMs: number): void => {
+    requestAnimationFrame(this.loop);
+    this.driver.tick(realMs);
+  };
+}

@@ -1,0 +1,105 @@
+import { Engine } from '../Engine';
+import type { Node } from '../node/Node';
+import type { ErrorLog } from './ErrorLog';
+import type { ScreenFit } from './ScreenFit';
+
+/** What the game tells browser tests about itself. */
+export type E2eProviders = {
+  /** Keys of the open screens, oldest first. */
+  openScreens(): string[];
+  /** True while a restaurant is being played. */
+  isPlaying(): boolean;
+  /** The save record as it would be written now. */
+  save(): object;
+  /** Roots to search for named nodes (open screens, the restaurant), oldest first. */
+  findRoots?(): Node[];
+};
+
+export type E2eNodeInfo = { x: number; y: number; width: number; height: number; visible: boolean };
+
+/** What browser tests find on `window.__e2e`. */
+export type E2eApi = {
+  state(): { screens: string[]; playing: boolean };
+  /** Page-pixel bounds of the first node of that name, or null. */
+  node(name: string): E2eNodeInfo | null;
+  save(): object;
+  setTimeScale(k: number): void;
+  errors(): string[];
+};
+
+/** The runtime parts the bridge reads. */
+export type E2eHost = {
+  readonly canvas: HTMLCanvasElement;
+  readonly fit: ScreenFit;
+  setTimeScale(k: number): void;
+};
+
+let providers: E2eProviders = {
+  openScreens: () => [],
+  isPlaying: () => false,
+  save: () => ({}),
+};
+
+/** The game installs these once it runs; the bridge reads them on every call. */
+export function installE2eProviders(p: E2eProviders): void {
+  providers = p;
+}
+
+function findNode(name: string): Node | null {
+  const roots = [...(providers.findRoots?.() ?? [])].reverse();
+  for (const root of [...roots, Engine.stage]) {
+    if (root.destroyed) continue;
+    const hit = root.name === name ? root : root.findDeep(name);
+    if (hit) return hit;
+  }
+  return null;
+}
+
+function shown(node: Node): boolean {
+  for (let n: Node | null = node; n; n = n.parent) if (!n.visible || n.alpha <= 0) return false;
+  return true;
+}
+
+/** Canvas-pixel corners of the node's declared box; of its drawn bounds when it declares none. */
+function canvasCorners(node: Node, fit: ScreenFit): { x: number; y: number }[] {
+  if (node.width > 0 && node.height > 0) {
+    const m = node.worldMatrix();
+    const corners = [
+      m.apply(0, 0),
+      m.apply(node.width, 0),
+      m.apply(0, node.height),
+      m.apply(node.width, node.height),
+    ];
+    return corners.map((p) => fit.toCanvas(p.x, p.y));
+  }
+  const b = node.view.getBounds();
+  return [
+    { x: b.minX, y: b.minY },
+    { x: b.maxX, y: b.maxY },
+  ];
+}
+
+function pageBounds(node: Node, host: E2eHost): E2eNodeInfo {
+  const rect = host.canvas.getBoundingClientRect();
+  const corners = canvasCorners(node, host.fit);
+  const xs = corners.map((p) => rect.left + p.x);
+  const ys = corners.map((p) => rect.top + p.y);
+  const x = Math.min(...xs);
+  const y = Math.min(...ys);
+  return { x, y, width: Math.max(...xs) - x, height: Math.max(...ys) - y, visible: shown(node) };
+}
+
+/** Exposes `window.__e2e` for browser tests. */
+export function installE2eBridge(host: E2eHost, errors: ErrorLog): void {
+  const api: E2eApi = {
+    state: () => ({ screens: providers.openScreens(), playing: providers.isPlaying() }),
+    node: (name) => {
+      const node = findNode(name);
+      return node ? pageBounds(node, host) : null;
+    },
+    save: () => providers.save(),
+    setTimeScale: (k) => host.setTimeScale(k),
+    errors: () => errors.list(),
+  };
+  (window as unknown as { __e2e: E2eApi }).__e2e = api;
+}

@@ -1,0 +1,20 @@
+import { defineConfig } from 'vite';
+import { reportGzipSizes } from './tools/build/reportGzipSizes.js';
+import { serveGenerated } from './tools/build/serveGenerated.js';
+
+// Relative base: `dist/` runs from any static server, at any path.
+export default defineConfig({
+  root: '.',
+  base: './',
+  publicDir: 'assets',
+  plugins: [serveGenerated('generated'), reportGzipSizes()],
+  build: {
+    outDir: 'dist',
+    emptyOutDir: true,
+    // Not "assets": that name is the game's own folder of run-time files.
+    assetsDir: 'bundles',
+    target: 'es2022',
+    // Our own plugin prints the gzipped sizes.
+    reportCompressedSize: false,
+  },
+});
