@@ -12,7 +12,11 @@ const steps: Step[] = [
   { name: 'lint', cmd: ['npx', 'eslint', '--max-warnings', '0', '.'] },
   { name: 'unit', cmd: ['npx', 'vitest', 'run'], report: `${reports}/unit.json` },
   { name: 'art', cmd: ['npx', 'tsx', 'tools/art/build.ts'] },
-  { name: 'browser', cmd: ['npx', 'vitest', 'run', '-c', 'vitest.e2e.config.ts'], report: `${reports}/e2e.json` },
+  {
+    name: 'browser',
+    cmd: ['npx', 'vitest', 'run', '-c', 'vitest.e2e.config.ts'],
+    report: `${reports}/e2e.json`,
+  },
 ];
 
 rmSync(reports, { recursive: true, force: true });
