@@ -1,23 +1,23 @@
-import { Engine } from './engine/Engine';
 import { BrowserRuntime } from './engine/runtime/BrowserRuntime';
-import { Box } from './engine/ui/Box';
-import { Label } from './engine/ui/Label';
+import { installE2eProviders } from './engine/runtime/e2eBridge';
+import { EventManager } from './framework/EventManager';
+import { EventType } from './framework/EventType';
+import { GlobalCtrl } from './framework/GlobalCtrl';
+import { pageFlags } from './engine/runtime/pageFlags';
+import { installStandInShell } from './platform/standIn/installStandInShell';
+import { startGame } from './startGame';
 
-// A placeholder screen until the game's start-up takes over this entry.
-await BrowserRuntime.start({ background: '#14141a' });
-const backdrop = Engine.stage.addChild(new Box());
-backdrop.bgColor = '#f4c98f';
-const title = backdrop.addChild(new Label());
-title.name = 'placeholderTitle';
-title.text = '猫咪餐厅';
-title.fontSize = 72;
-title.bold = true;
-title.color = '#5a3825';
-title.align = 'center';
-title.valign = 'middle';
-const fill = () => {
-  backdrop.size(Engine.stage.width, Engine.stage.height);
-  title.size(Engine.stage.width, Engine.stage.height);
-};
-Engine.stage.on('resize', backdrop, fill);
-fill();
+// The stand-in shell must be in the page before the platform layer looks for a host.
+installStandInShell(window);
+await BrowserRuntime.start({ background: '#2b1c14' });
+const eventNames = Object.fromEntries(Object.entries(EventType).map(([name, id]) => [id, name]));
+const raised: string[] = [];
+if (pageFlags.e2e) EventManager.tap = (type) => raised.push(eventNames[type]!);
+installE2eProviders({
+  openScreens: () => GlobalCtrl.UI?.sceneList.map((screen) => screen.url) ?? [],
+  isPlaying: () => GlobalCtrl.IsStartGame,
+  save: () => ({ ...(GlobalCtrl.Storage ? GlobalCtrl.StorageData : {}) }),
+  findRoots: () => GlobalCtrl.UI?.sceneList ?? [],
+  events: () => [...raised],
+});
+startGame();

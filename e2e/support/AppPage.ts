@@ -46,6 +46,16 @@ export class AppPage {
     return this.page.evaluate(() => window.__e2e.state());
   }
 
+  /** Names of the game events raised so far, oldest first. */
+  events(): Promise<string[]> {
+    return this.page.evaluate(() => window.__e2e.events());
+  }
+
+  /** Waits until the game has raised the event `name` at least once. */
+  async waitForEvent(name: string, timeoutMs = 20_000): Promise<void> {
+    await this.page.waitForFunction((n) => window.__e2e.events().includes(n), name, { timeout: timeoutMs });
+  }
+
   node(name: string): Promise<E2eNodeInfo | null> {
     return this.page.evaluate((n) => window.__e2e.node(n), name);
   }

@@ -1,4 +1,5 @@
 import { services } from './core/services';
+import { headlessFlags, type HostFlags } from './runtime/hostFlags';
 import { FetchBackend } from './loader/FetchBackend';
 import type { FileBackend } from './loader/FileBackend';
 import { Loader } from './loader/Loader';
@@ -35,6 +36,8 @@ export type EngineOptions = {
   sound?: SoundSink;
   /** Seed of the random source; the wall epoch when not given, so headless runs replay. */
   seed?: number;
+  /** What the game runs in; nothing of the kind headless. */
+  flags?: HostFlags;
 };
 
 /**
@@ -56,6 +59,7 @@ export class Engine {
   static scenes: Scenes;
   static prefabs: Prefabs;
   static random: Random = random;
+  static flags: HostFlags = headlessFlags;
   /** Set by the browser runtime; headless nothing draws. */
   static draw: () => void = () => {};
 
@@ -83,6 +87,7 @@ export class Engine {
     Engine.scenes = new Scenes(sceneFiles, builder, Engine.sceneClasses, Engine.stage);
     Engine.prefabs = new Prefabs(sceneFiles, builder);
     random.seed(options.seed ?? options.wallEpochMs);
+    Engine.flags = options.flags ?? headlessFlags;
   }
 
   /** Runs one frame ending at engine time `time`. */

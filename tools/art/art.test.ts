@@ -6,12 +6,22 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { ArtRecipe } from './ArtRecipe';
 import { buildArt } from './buildArt';
 import { glyphPaths } from './glyphs';
-import { whiteDigits } from './recipes/digits';
+import { foodList } from '../../src/data/tables/dishes';
+import { digitSheets } from './recipes/digits';
+import { dishPictures } from './recipes/dishes/menu';
 import { recipes } from './recipes/index';
+import {
+  loadCatLayout,
+  loadCatPicture,
+  loadCatSize,
+  type LoadCatPart,
+  type LoadCatPartName,
+} from './recipes/loading';
 import { renderSvg } from './render';
 import { circle, svgDocument } from './svg';
 
 const pngSize = (png: Buffer): string => `${png.readUInt32BE(16)} x ${png.readUInt32BE(20)}`;
+const pixelsOf = (r: ArtRecipe): Uint8Array => new Resvg(r.svg()).render().pixels;
 
 describe('recipes', () => {
   it('render to PNGs of their declared size', async () => {
@@ -30,8 +40,45 @@ describe('recipes', () => {
   });
 });
 
-describe('digits sheet', () => {
-  const { glyphs, cellWidth, width, height } = whiteDigits;
+describe('loading screen art', () => {
+  const byPath = (path: string): ArtRecipe | undefined => recipes.find((r) => r.path === path);
+  const catParts = Object.entries(loadCatLayout) as [LoadCatPartName, LoadCatPart][];
+
+  it('draws the wallpaper as one full-width tile of the 196 px step it scrolls by', () => {
+    const tile = byPath('gameUI/load/jz_bj_1.png');
+    expect(tile && [tile.width, tile.height]).toEqual([750, 196]);
+  });
+
+  it("has a picture for each of the cat's seven parts, of the size the layout places", () => {
+    const names = ['tail', 'body', 'eye', 'mouth', 'wear', 'leftHand', 'rightHand'];
+    expect(catParts.map(([name]) => name)).toEqual(names);
+    const pictures = catParts.map(([name]) => {
+      const picture = byPath(loadCatPicture(name));
+      return [name, picture?.width, picture?.height];
+    });
+    expect(pictures).toEqual(catParts.map(([name, p]) => [name, p.width, p.height]));
+  });
+
+  it("keeps every cat part inside the figure and clear of its own picture's edges", () => {
+    const faults = catParts.flatMap(([name, p]) => {
+      const [left, top] = [p.x - (p.pivotX ?? 0), p.y - (p.pivotY ?? 0)];
+      const { width, height } = loadCatSize;
+      const outside = left < 0 || top < 0 || left + p.width > width || top + p.height > height;
+      const pixels = new Resvg(byPath(loadCatPicture(name))!.svg()).render().pixels;
+      const alphaAt = (x: number, y: number): number => pixels[(y * p.width + x) * 4 + 3]!;
+      const rim = [
+        ...Array.from({ length: p.width }, (_, x) => [alphaAt(x, 0), alphaAt(x, p.height - 1)]),
+        ...Array.from({ length: p.height }, (_, y) => [alphaAt(0, y), alphaAt(p.width - 1, y)]),
+      ].flat();
+      const cut = rim.some((a) => a > 0);
+      return outside || cut ? [{ name, outside, cut }] : [];
+    });
+    expect(faults).toEqual([]);
+  });
+});
+
+describe.each(digitSheets.map((sheet) => [sheet.path, sheet] as const))('digit sheet %s', (_, sheet) => {
+  const { glyphs, cellWidth, width, height } = sheet;
 
   it('has one cell per glyph, each glyph drawn', () => {
     expect(width).toBe(glyphs.length * cellWidth);
@@ -39,7 +86,7 @@ describe('digits sheet', () => {
   });
 
   it('keeps every glyph inside its own cell', () => {
-    const pixels = new Resvg(whiteDigits.svg()).render().pixels;
+    const pixels = pixelsOf(sheet);
     const alphaAt = (x: number, y: number): number => pixels[(y * width + x) * 4 + 3]!;
     const column = (x: number): number[] => Array.from({ length: height }, (_, y) => alphaAt(x, y));
     const cells = [...glyphs].map((glyph, i) => {
@@ -51,6 +98,71 @@ describe('digits sheet', () => {
       return { glyph, inked, edgesClear };
     });
     expect(cells.filter((c) => !c.inked || !c.edgesClear)).toEqual([]);
+  });
+});
+
+/** Share of pixels that two pictures of one size paint clearly differently. */
+function difference(a: Uint8Array, b: Uint8Array): number {
+  let differing = 0;
+  for (let i = 0; i < a.length; i += 4) {
+    const delta = [0, 1, 2, 3].reduce((sum, c) => sum + Math.abs(a[i + c]! - b[i + c]!), 0);
+    if (delta > 96) differing++;
+  }
+  return differing / (a.length / 4);
+}
+
+const clearlyDifferent = 0.03;
+
+describe('dish pictures', () => {
+  it("show every dish of the menus under its id, in its chapter's folder", () => {
+    const expected = foodList.flatMap((menu, i) =>
+      menu.map((dish) => ({
+        foodId: dish.foodId,
+        name: dish.foodName,
+        path: `${i + 1 > 7 ? 'part2' : 'gameUI/game'}/food_${dish.foodId}.png`,
+      })),
+    );
+    const drawn = dishPictures.map((d) => ({ foodId: d.foodId, name: d.name, path: d.recipe.path }));
+    expect(drawn).toEqual(expected);
+  });
+
+  it('tell every two dishes apart, those of one name too', () => {
+    const pictures = dishPictures.map((d) => ({ id: d.foodId, pixels: pixelsOf(d.recipe) }));
+    const alike = pictures.flatMap((a, i) =>
+      pictures
+        .slice(i + 1)
+        .filter((b) => difference(a.pixels, b.pixels) < clearlyDifferent)
+        .map((b) => [a.id, b.id]),
+    );
+    expect(alike).toEqual([]);
+  });
+});
+
+describe('dish and equipment pictures', () => {
+  const pieces = recipes.filter((r) => /\/food_|^gameUI\/(catEquip|clothing)\//.test(r.path));
+
+  it('keep their drawing clear of the picture edges, so nothing is cut off', () => {
+    const touching = pieces.filter((r) => {
+      const pixels = pixelsOf(r);
+      const alphaAt = (x: number, y: number): number => pixels[(y * r.width + x) * 4 + 3]!;
+      const rows = Array.from({ length: r.width }, (_, x) => [alphaAt(x, 0), alphaAt(x, r.height - 1)]);
+      const columns = Array.from({ length: r.height }, (_, y) => [alphaAt(0, y), alphaAt(r.width - 1, y)]);
+      return [...rows, ...columns].flat().some((a) => a > 0);
+    });
+    expect(touching.map((r) => r.path)).toEqual([]);
+  });
+
+  it('show a two-sided piece differently from behind', () => {
+    const backs = new Map(recipes.map((r) => [r.path, r]));
+    const sameBothWays = pieces
+      .filter((front) => front.path.endsWith('_Front.png'))
+      .flatMap((front) => {
+        const back = backs.get(front.path.replace('_Front.png', '_Back.png'));
+        if (!back) return [front.path];
+        const sameSize = back.width === front.width && back.height === front.height;
+        return sameSize && difference(pixelsOf(front), pixelsOf(back)) < clearlyDifferent ? [front.path] : [];
+      });
+    expect(sameBothWays).toEqual([]);
   });
 });
 

@@ -1,5 +1,7 @@
-// npx tsx tools/art/contactSheet.ts — brings the art up to date, then writes every picture with
-// its path on a checkerboard: generated/contact-sheet.html and out/art/contact-sheet.png.
+// npx tsx tools/art/contactSheet.ts [path prefix] — brings the art up to date, then writes every
+// picture with its path on a checkerboard: generated/contact-sheet.html and out/art/contact-sheet.png.
+// With a prefix ("part2/food_") the PNG shows only those pictures, in contact-sheet-<prefix>.png,
+// so a large group can be looked at in a readable size.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { buildArt } from './buildArt';
@@ -9,7 +11,12 @@ import { renderSvg } from './render';
 import { layoutSheet, type SheetLayout } from './sheetLayout';
 import { el, svgDocument } from './svg';
 
-const title = `Art contact sheet: ${recipes.length} pictures (full size and 50 %)`;
+const prefix = process.argv[2] ?? '';
+const shown = recipes.filter((r) => r.path.startsWith(prefix));
+const sheetPng = prefix
+  ? contactSheetPng.replace(/\.png$/, `-${prefix.replace(/[^\w]+/g, '-')}.png`)
+  : contactSheetPng;
+const titleOf = (count: number): string => `Art contact sheet: ${count} pictures (full size and 50 %)`;
 const checker = ['#ffffff', '#d9d4cc'];
 const captionFont = 'DejaVu Sans, sans-serif';
 
@@ -38,7 +45,7 @@ function sheetSvg(layout: SheetLayout): string {
   const heading = el(
     'text',
     { x: 24, y: 40, 'font-family': captionFont, 'font-size': 22, 'font-weight': 'bold', fill: '#5a3825' },
-    title,
+    titleOf(layout.cells.length),
   );
   return svgDocument(
     layout.width,
@@ -57,16 +64,17 @@ function sheetHtml(): string {
   const style =
     'body{background:#f3eee6;color:#5a3825;font-family:sans-serif}figure{display:inline-block;vertical-align:top;margin:12px}' +
     `div{display:flex;gap:12px;align-items:flex-start}img{max-width:400px;height:auto;background:repeating-conic-gradient(${checker[1]} 0 25%,${checker[0]} 0 50%) 0 0/16px 16px}`;
+  const title = titleOf(recipes.length);
   return `<!doctype html><meta charset="utf-8"><title>${title}</title><style>${style}</style><h1>${title}</h1>\n${figures.join('\n')}\n`;
 }
 
 try {
   await buildArt(recipes, generatedDir);
   writeFileSync(join(generatedDir, 'contact-sheet.html'), sheetHtml());
-  const picture = await renderSvg(sheetSvg(layoutSheet(recipes, 64)));
-  mkdirSync(dirname(contactSheetPng), { recursive: true });
-  writeFileSync(contactSheetPng, picture.png);
-  console.log(`art: contact sheet of ${recipes.length} pictures in ${contactSheetPng}`);
+  const picture = await renderSvg(sheetSvg(layoutSheet(shown, 64)));
+  mkdirSync(dirname(sheetPng), { recursive: true });
+  writeFileSync(sheetPng, picture.png);
+  console.log(`art: contact sheet of ${shown.length} pictures in ${sheetPng}`);
 } catch (error) {
   console.error(error instanceof Error ? error.message : error);
   process.exit(1);

@@ -1,3 +1,5 @@
+import { reportError } from '../util/report';
+
 /** Something that registers a listener, a timer or a tween and is cleared as one. */
 export type Owner = object;
 
@@ -24,8 +26,9 @@ export class Dispatcher<Type extends string | number = string | number> {
     this.add(type, owner, fn, args, true);
   }
 
-  off(type: Type, owner: Owner, fn: (...args: never[]) => void): void {
-    this.removeWhere(type, (l) => l.owner === owner && l.fn === fn);
+  /** With `onceOnly`, only a registration made by `once` goes. */
+  off(type: Type, owner: Owner, fn: (...args: never[]) => void, onceOnly = false): void {
+    this.removeWhere(type, (l) => l.owner === owner && l.fn === fn && (l.once || !onceOnly));
   }
 
   /** Drops every listener of `owner`, of every type. */
@@ -57,8 +60,13 @@ export class Dispatcher<Type extends string | number = string | number> {
       if (l.removed) continue;
       if (l.once) this.removeWhere(type, (x) => x === l);
       const call = l.fn as (...a: unknown[]) => void;
-      if (l.args) call.call(l.owner, ...l.args, data);
-      else call.call(l.owner, data);
+      // One failing listener must not keep the rest from hearing the event.
+      try {
+        if (l.args) call.call(l.owner, ...l.args, data);
+        else call.call(l.owner, data);
+      } catch (e) {
+        reportError(e);
+      }
     }
     return true;
   }

@@ -9,6 +9,7 @@ import { BrowserInput } from './BrowserInput';
 import { installE2eBridge, type E2eHost } from './e2eBridge';
 import { ErrorLog } from './ErrorLog';
 import { FrameDriver } from './FrameDriver';
+import { detectHostFlags } from './hostFlags';
 import { pageFlags } from './pageFlags';
 import { ScreenFit } from './ScreenFit';
 
@@ -52,12 +53,14 @@ export class BrowserRuntime implements E2eHost {
   /** Boots the engine with drawing on and starts the frame loop. */
   static async start(options: BrowserRuntimeOptions = {}): Promise<BrowserRuntime> {
     const errors = pageFlags.e2e ? new ErrorLog() : null;
+    const sound = new HowlerSink();
     Engine.boot({
       wallEpochMs: Date.now(),
       drawing: true,
       files: new FetchBackend(),
       storage: new BrowserStorageBackend(),
-      sound: new HowlerSink(),
+      sound,
+      flags: detectHostFlags(globalThis),
     });
     Textures.source = new LoaderTextureSource(Engine.loader);
     const app = new Application();
@@ -74,6 +77,8 @@ export class BrowserRuntime implements E2eHost {
     });
     app.stage.eventMode = 'none';
     document.body.appendChild(app.canvas);
+    // Phones keep audio blocked until the player touches the page.
+    sound.unlockOnFirstPointer(app.canvas);
     const runtime = new BrowserRuntime(app);
     if (errors) installE2eBridge(runtime, errors);
     return runtime;

@@ -13,6 +13,8 @@ export type E2eProviders = {
   save(): object;
   /** Roots to search for named nodes (open screens, the restaurant), oldest first. */
   findRoots?(): Node[];
+  /** Names of the game events raised so far, oldest first. */
+  events?(): string[];
 };
 
 export type E2eNodeInfo = { x: number; y: number; width: number; height: number; visible: boolean };
@@ -25,6 +27,8 @@ export type E2eApi = {
   save(): object;
   setTimeScale(k: number): void;
   errors(): string[];
+  /** Names of the game events raised so far, oldest first. */
+  events(): string[];
 };
 
 /** The runtime parts the bridge reads. */
@@ -100,6 +104,7 @@ export function installE2eBridge(host: E2eHost, errors: ErrorLog): void {
     save: () => providers.save(),
     setTimeScale: (k) => host.setTimeScale(k),
     errors: () => errors.list(),
+    events: () => providers.events?.() ?? [],
   };
   (window as unknown as { __e2e: E2eApi }).__e2e = api;
 }

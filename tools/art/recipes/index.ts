@@ -1,8 +1,21 @@
 // Every generated picture. A new recipe file adds its list here.
 import type { ArtRecipe } from '../ArtRecipe';
 import { digitRecipes } from './digits';
+import { dishRecipes } from './dishes/menu';
+import { equipmentRecipes } from './equipment/catalogue';
 import { gaugeRecipes } from './gauges';
 import { iconRecipes } from './icons';
+import { loadingRecipes } from './loading';
+import { platformRecipes } from './platform';
 import { uiRecipes } from './ui';
 
-export const recipes: readonly ArtRecipe[] = [...uiRecipes, ...iconRecipes, ...gaugeRecipes, ...digitRecipes];
+export const recipes: readonly ArtRecipe[] = [
+  ...uiRecipes,
+  ...iconRecipes,
+  ...gaugeRecipes,
+  ...digitRecipes,
+  ...dishRecipes,
+  ...equipmentRecipes,
+  ...loadingRecipes,
+  ...platformRecipes,
+];

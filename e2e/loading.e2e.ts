@@ -1,0 +1,36 @@
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import { E2eSession, Screenshot } from './harness';
+import { untilRestaurantsExist } from './support/knownGaps';
+
+let session: E2eSession;
+
+beforeAll(async () => {
+  session = await E2eSession.start({ config: 'vite.config.ts', outDir: 'dist' });
+});
+
+afterAll(async () => {
+  await session?.close();
+});
+
+it('a fresh page shows the loading screen until the last tag is dropped, then raises Game_Init once', async () => {
+  const app = await session.open('?e2e=1');
+  const missing: string[] = [];
+  app.page.on('response', (r) => void (r.status() === 404 && missing.push(new URL(r.url()).pathname)));
+  const bar = await app.waitForNode('imgProgress');
+  const cat = await app.waitForNode('LoadCat');
+  expect((await app.state()).screens).toEqual(['uiScenes/LoadUI.scene']);
+  await app.page.waitForTimeout(300);
+  const shot = new Screenshot(await app.screenshot('loading-screen'));
+  const drawn = shot.coverage(cat, shot.colourAt(cat.x + 2, cat.y + 2));
+  expect(drawn).toBeGreaterThan(0.2);
+  expect(bar.visible).toBe(true);
+  await app.waitForEvent('Game_Init_Event');
+  await app.page.waitForTimeout(500);
+  const events = await app.events();
+  const reports = events.filter((e) => e === 'Load_Res_Event').length;
+  expect(reports).toBeGreaterThanOrEqual(5);
+  expect(events.filter((e) => e === 'Game_Init_Event')).toHaveLength(1);
+  expect(events.lastIndexOf('Load_Res_Event')).toBeLessThan(events.indexOf('Game_Init_Event'));
+  expect((await app.errors()).filter((e) => !untilRestaurantsExist.test(e))).toEqual([]);
+  expect(missing.filter((path) => !path.endsWith('/uiScenes/GameUI.json'))).toEqual([]);
+});

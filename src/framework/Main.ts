@@ -1,0 +1,37 @@
+import { Engine } from '../engine/Engine';
+import { GlobalCtrl } from './GlobalCtrl';
+import { KeyMouseEvent } from './KeyMouseEvent';
+import type { StartupHooks } from './StartupHooks';
+
+/**
+ * The start-up chain: the two maps, then the managers, the platform and the game logic, each
+ * step under its load tag, so the loading screen stays up until every step has answered.
+ */
+export class Main {
+  constructor(private readonly hooks: StartupHooks) {
+    Engine.loader.loadVersionMap('version.json', () => this.onVersionLoaded());
+  }
+
+  onVersionLoaded(): void {
+    Engine.loader.loadAtlasMap('fileconfig.json', () => this.onConfigLoaded());
+  }
+
+  onConfigLoaded(): void {
+    const hooks = this.hooks;
+    hooks.prepareShell();
+    hooks.initAnalytics();
+    GlobalCtrl.initFrameworks(hooks.createCommonData, KeyMouseEvent);
+    hooks.trackEvent('onMain');
+    hooks.initPlatform((ok) => {
+      if (ok) hooks.initGameLogic();
+    });
+    GlobalCtrl.Res.addLoadTag('CheckVersion');
+    hooks.checkVersion(() => {
+      GlobalCtrl.Res.removeLoadTag('CheckVersion');
+      GlobalCtrl.Audio.setMusicVolume(0.6);
+      GlobalCtrl.Res.addLoadTag('SDK');
+      hooks.initSDK(() => GlobalCtrl.Res.removeLoadTag('SDK'));
+    });
+    hooks.loadAudioPackage();
+  }
+}

@@ -1,0 +1,106 @@
+import { Engine } from '../../engine/Engine';
+import type { FileBackend } from '../../engine/loader/FileBackend';
+import type { Node } from '../../engine/node/Node';
+import { FRAME_MS } from '../../engine/runtime/HeadlessRuntime';
+import { NullSoundSink } from '../../engine/sound/NullSoundSink';
+import { MemoryStorageBackend } from '../../engine/storage/MemoryStorageBackend';
+import { GlobalCtrl } from '../GlobalCtrl';
+import { AudioManager } from '../AudioManager';
+import { EventManager } from '../EventManager';
+import { EventType } from '../EventType';
+import { ResourcesManager } from '../ResourcesManager';
+import { StorageManager } from '../StorageManager';
+import { UIManager } from '../UIManager';
+
+export const EPOCH = Date.UTC(2026, 0, 10, 12);
+
+/**
+ * Files held in memory by the path they are read from. A path listed in `failures` fails
+ * that many reads before it is found, as a flaky network would.
+ */
+export class MemoryFileBackend implements FileBackend {
+  readonly reads: string[] = [];
+  readonly failures = new Map<string, number>();
+
+  constructor(readonly files: Record<string, unknown>) {}
+
+  async readText(url: string): Promise<string> {
+    this.reads.push(url);
+    const left = this.failures.get(url) ?? 0;
+    if (left > 0) this.failures.set(url, left - 1);
+    const content = this.files[url];
+    if (left > 0 || content === undefined) throw new Error('not found');
+    return JSON.stringify(content);
+  }
+
+  async readBinary(url: string): Promise<ArrayBuffer> {
+    this.reads.push(url);
+    throw new Error('no binary files here');
+  }
+
+  async readImage(): Promise<null> {
+    return null;
+  }
+}
+
+export type FrameworkKit = ReturnType<typeof bootFramework>;
+
+/**
+ * The engine on in-memory files, with the managers built in start-up order (no prefab
+ * preload, no loading screen), a clock the test moves and a log of the screen events.
+ */
+export function bootFramework(files: Record<string, unknown> = {}, commonData: object = {}) {
+  const backend = new MemoryFileBackend(files);
+  const sound = new NullSoundSink();
+  const storage = new MemoryStorageBackend();
+  Engine.boot({ wallEpochMs: EPOCH, drawing: false, files: backend, sound, storage });
+  GlobalCtrl.CommonData = commonData;
+  GlobalCtrl.Storage = new StorageManager();
+  GlobalCtrl.Event = new EventManager();
+  GlobalCtrl.Audio = new AudioManager();
+  GlobalCtrl.Res = new ResourcesManager();
+  GlobalCtrl.UI = new UIManager();
+  const screenEvents: string[] = [];
+  const owner = {};
+  GlobalCtrl.Event.on(EventType.Open_UI_Event, owner, (s) => screenEvents.push(`open ${s.url}`));
+  GlobalCtrl.Event.on(EventType.Close_UI_Event, owner, (s) => screenEvents.push(`close ${s.url}`));
+  let time = 0;
+  /** Fixed 60 fps frames for `ms`, the last one landing exactly on the end. */
+  const run = (ms: number): void => {
+    const end = time + ms;
+    while (time + FRAME_MS < end - 1e-9) Engine.frame((time += FRAME_MS));
+    Engine.frame((time = end));
+  };
+  return {
+    backend,
+    sound,
+    run,
+    screenEvents,
+    /** Lets every pending file read answer. */
+    settle: () => Engine.loader.idle(),
+    /** Keys of the open screens, oldest first. */
+    openKeys: () => GlobalCtrl.UI.sceneList.map((s) => s.url),
+    /** Sounds played so far, by file. */
+    played: () => sound.calls.filter((c) => c.op === 'playSound').map((c) => c.url),
+  };
+}
+
+/** A press and release at the middle of `node`, as a finger would. */
+export function tap(node: Node): void {
+  press(node);
+  release(node);
+}
+
+export function press(node: Node): void {
+  const p = middleOf(node);
+  Engine.stage.input.pointer('down', p.x, p.y);
+}
+
+export function release(node: Node): void {
+  const p = middleOf(node);
+  Engine.stage.input.pointer('up', p.x, p.y);
+}
+
+function middleOf(node: Node): { x: number; y: number } {
+  return node.localToGlobal(node.width / 2, node.height / 2);
+}

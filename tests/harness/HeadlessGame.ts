@@ -1,0 +1,67 @@
+import { Engine } from '../../src/engine/Engine';
+import { HeadlessRuntime } from '../../src/engine/runtime/HeadlessRuntime';
+import { EventManager } from '../../src/framework/EventManager';
+import { EventType } from '../../src/framework/EventType';
+import { GlobalCtrl } from '../../src/framework/GlobalCtrl';
+import { Hosts, type Host } from '../../src/platform/Hosts';
+import { startGame } from '../../src/startGame';
+
+export type HeadlessGameOptions = {
+  /** Unix ms of the start. */
+  epochMs?: number;
+  /** Storage entries as the host keeps them: key → JSON text. */
+  storage?: Record<string, string>;
+  /** The host the game runs in; a plain browser when not given. */
+  host?: Host;
+};
+
+/**
+ * The whole game from its real entry, headless: the start-up chain, the screens and the
+ * clock, driven by the test. File reads answer between frames, when the test awaits them.
+ */
+export class HeadlessGame {
+  readonly rt: HeadlessRuntime;
+  /** Every bus event raised since the start, in order, by its name. */
+  readonly events: { name: string; payload: unknown }[] = [];
+
+  private constructor(options: HeadlessGameOptions) {
+    this.rt = new HeadlessRuntime(options.epochMs ?? Date.UTC(2026, 5, 1, 12));
+    for (const [key, value] of Object.entries(options.storage ?? {})) this.rt.storage.setItem(key, value);
+    Hosts.use(options.host ?? { kind: 'browser' });
+  }
+
+  /** Boots the engine and runs the start-up chain until its first file reads are answered. */
+  static async start(options: HeadlessGameOptions = {}): Promise<HeadlessGame> {
+    const game = new HeadlessGame(options);
+    recording = game;
+    startGame();
+    await game.settle();
+    return game;
+  }
+
+  /** Lets every pending file read answer, and what those answers start, until nothing is left. */
+  async settle(): Promise<void> {
+    for (let i = 0; i < 20; i++) await Engine.loader.idle();
+  }
+
+  /** Runs `ms` of game time, letting file reads answer every frame. */
+  async run(ms: number, frameMs = 1000 / 60): Promise<void> {
+    for (let t = 0; t < ms; t += frameMs) {
+      this.rt.step(Math.min(frameMs, ms - t));
+      await this.settle();
+    }
+  }
+
+  /** Open screen keys, oldest first. */
+  openScreens(): string[] {
+    return GlobalCtrl.UI.sceneList.map((s) => s.url);
+  }
+
+  count(name: keyof typeof EventType): number {
+    return this.events.filter((e) => e.name === name).length;
+  }
+}
+
+let recording: HeadlessGame | null = null;
+const names = Object.fromEntries(Object.entries(EventType).map(([name, id]) => [id, name]));
+EventManager.tap = (type, payload) => recording?.events.push({ name: names[type]!, payload });
