@@ -54,6 +54,8 @@ export class PelkoMgr {
 
   /** Calls back on every path, the file missing or broken included: never inside the call on WeChat. */
   static init(callback: () => void): void {
+    PelkoMgr.adLoaded = false;
+    PelkoMgr.sdkLoaded = false;
     if (Hosts.current.kind !== 'wechat') return callback();
     Engine.timers.loop(READY_CHECK_MS, PelkoMgr, PelkoMgr.checkReady, [callback]);
     Engine.loader.load(AD_CONFIG_PATH, { onComplete: (file) => PelkoMgr.onAdFile(file) }, 'json');

@@ -31,7 +31,8 @@ export class PlatformApi {
   /** Reports success on every host; the sub-packages of the settings load first when asked for. */
   static init(callback: (ok: boolean) => void): void {
     const host = Hosts.current;
-    if (host.kind === 'tt') PlatformApi.platformApi = host.tt;
+    PlatformApi.platformApi = host.kind === 'tt' ? host.tt : null;
+    PlatformApi.audioLoadComplete = false;
     const settings = GlobalCtrl.CommonData as SubpackageSettings | undefined;
     if (!settings?.isSubpackage || !PlatformApi.platformApi) return callback(true);
     GlobalCtrl.Res.addLoadTag(SUBPACKAGE_TAG);

@@ -1,0 +1,54 @@
+import { describe, expect, it } from 'vitest';
+import type { Image } from '../src/engine/ui/Image';
+import type { Label } from '../src/engine/ui/Label';
+import { GlobalCtrl } from '../src/framework/GlobalCtrl';
+import { UIType } from '../src/framework/UIType';
+import { HeadlessGame } from './harness/HeadlessGame';
+
+function loadScreen() {
+  const screen = GlobalCtrl.UI.getSceneByUrl(UIType.LoadUI) as unknown as {
+    imgProgress: Image;
+    lbProgress: Label;
+  };
+  return { bar: screen.imgProgress, percent: screen.lbProgress };
+}
+
+describe('the loading screen', () => {
+  it('fills its bar in 10 s whatever the loads do, and starts the game only after the last tag', async () => {
+    const game = await HeadlessGame.start();
+    GlobalCtrl.Res.addLoadTag('held');
+    await game.run(5000);
+    expect(loadScreen().bar.width).toBeCloseTo(615 * 0.49, 6);
+    await game.run(6000);
+    expect(loadScreen().bar.width).toBe(615);
+    expect(loadScreen().percent.text).toBe('100%');
+    expect(game.count('Game_Init_Event')).toBe(0);
+    GlobalCtrl.Res.removeLoadTag('held');
+    await game.run(250);
+    expect(game.count('Game_Init_Event')).toBe(1);
+  });
+
+  it('two finish reports less than 100 ms apart start the game once', async () => {
+    const game = await HeadlessGame.start();
+    GlobalCtrl.Res.addLoadTag('a');
+    GlobalCtrl.Res.addLoadTag('b');
+    await game.run(1000);
+    GlobalCtrl.Res.removeLoadTag('a');
+    await game.run(50);
+    GlobalCtrl.Res.removeLoadTag('b');
+    await game.run(1000);
+    expect(game.count('Game_Init_Event')).toBe(1);
+  });
+
+  it('drops its listener and letter hops when it closes', async () => {
+    const game = await HeadlessGame.start();
+    GlobalCtrl.Res.addLoadTag('held');
+    await game.run(1000);
+    const before = GlobalCtrl.Event.listenerCount();
+    GlobalCtrl.UI.closeScene(UIType.LoadUI);
+    expect(GlobalCtrl.Event.listenerCount()).toBeLessThan(before);
+    GlobalCtrl.Res.removeLoadTag('held');
+    await game.run(500);
+    expect(game.count('Game_Init_Event')).toBe(0);
+  });
+});
