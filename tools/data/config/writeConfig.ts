@@ -1,19 +1,9 @@
 import { notionStoreInitList } from '../../../src/data/tables/perks';
+import { PERKS } from '../../../src/data/validate/configFacts';
 import { foodList } from '../layout/menu';
 import { perkTexts, rowTexts } from './texts';
 import { upgradeLists } from './upgradeLists';
 
-const PERKS: [increase: number, unlockPrice: number][] = [
-  [2, 0],
-  [1, 20],
-  [0.2, 60],
-  [0.15, 100],
-  [0.05, 140],
-  [0.2, 180],
-  [0.2, 220],
-  [0.05, 240],
-  [0.1, 300],
-];
 const DESK_RESTAURANTS = new Set([4, 7, 11, 14]);
 const dishName = (foodId: number) => foodList.flat().find((f) => f.foodId === foodId)!.foodName;
 
