@@ -138,3 +138,9 @@ export class CommonData {
   /** A piece of equipment was gained that the wardrobe has not shown yet. */
   isShowClothingEP = false;
 }
+
+// The framework holds the store as `GlobalCtrl.CommonData`; this widens its slot to the full store.
+declare module '../framework/CommonDataSlot' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface CommonDataSlot extends CommonData {}
+}

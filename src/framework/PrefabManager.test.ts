@@ -12,6 +12,7 @@ import { EventType } from './EventType';
 import { PrefabManager } from './PrefabManager';
 import { PrefabType } from './PrefabType';
 import { ResourcesManager } from './ResourcesManager';
+import type { CommonDataSlot } from './CommonDataSlot';
 
 const WARNING = '预制体加载失败：确认是否已添加PrefabType成员';
 const MACHINE_ANIMATIONS = ['idle', 'work'];
@@ -99,7 +100,7 @@ afterEach(() => vi.restoreAllMocks());
 /** The pool as the start-up builds it, over the real prefab files. */
 async function preloaded() {
   const rt = new HeadlessRuntime();
-  GlobalCtrl.CommonData = {};
+  GlobalCtrl.CommonData = {} as CommonDataSlot;
   GlobalCtrl.Event = new EventManager();
   GlobalCtrl.Res = new ResourcesManager();
   const reports: string[] = [];

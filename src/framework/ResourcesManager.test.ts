@@ -6,6 +6,7 @@ import type { LoadResInfo } from './EventPayloads';
 import { EventType } from './EventType';
 import { GlobalCtrl } from './GlobalCtrl';
 import { RETRY_DELAYS_MS, ResourcesManager } from './ResourcesManager';
+import type { CommonDataSlot } from './CommonDataSlot';
 
 let rt: HeadlessRuntime;
 let res: ResourcesManager;
@@ -14,7 +15,7 @@ let reports: string[];
 beforeEach(() => {
   rt = new HeadlessRuntime();
   GlobalCtrl.Event = new EventManager();
-  GlobalCtrl.CommonData = {};
+  GlobalCtrl.CommonData = {} as CommonDataSlot;
   res = GlobalCtrl.Res = new ResourcesManager();
   reports = [];
   GlobalCtrl.Event.on(EventType.Load_Res_Event, reports, (info: LoadResInfo) =>

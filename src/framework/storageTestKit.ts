@@ -4,6 +4,7 @@ import { EventManager } from './EventManager';
 import { GlobalCtrl } from './GlobalCtrl';
 import { createStorageData, DAY_MS, storageFields, type StorageData } from './StorageData';
 import { StorageManager } from './StorageManager';
+import type { CommonDataSlot } from './CommonDataSlot';
 
 /** Noon UTC, so a few hours either way stay on the same day. */
 export const EPOCH = Date.UTC(2026, 0, 10, 12);
@@ -98,7 +99,7 @@ export function start(entries: Record<string, string> = {}, options: StartOption
   const rt = new HeadlessRuntime(options.epoch ?? EPOCH);
   for (const [key, text] of Object.entries(entries)) rt.storage.setItem(key, text);
   GlobalCtrl.Event = new EventManager();
-  GlobalCtrl.CommonData = options.commonData ?? {};
+  GlobalCtrl.CommonData = (options.commonData ?? {}) as CommonDataSlot;
   const setItem = vi.spyOn(rt.storage, 'setItem');
   if (options.refuseWrites) {
     setItem.mockImplementation(() => {

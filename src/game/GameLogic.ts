@@ -6,7 +6,6 @@ import { EventType } from '../framework/EventType';
 import { GlobalCtrl } from '../framework/GlobalCtrl';
 import { UIType } from '../framework/UIType';
 import type { GameConfig } from '../data/records/GameConfig';
-import { bitmapInfo } from '../data/tables/bitmapInfo';
 import { PlatformApi } from '../platform/PlatformApi';
 import { UmengTool } from '../platform/UmengTool';
 
@@ -93,6 +92,7 @@ export class GameLogic {
 
   /** Gives every bitmap-font number below `node` the glyph order of its font image. */
   static updateSheet(node: Node): void {
+    const { bitmapInfo } = GlobalCtrl.CommonData;
     const visit = (n: Node): void => {
       if (n instanceof FontClip) {
         const i = bitmapInfo.name.indexOf(n.skin);

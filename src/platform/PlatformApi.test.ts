@@ -6,6 +6,7 @@ import { FakeWeChat } from './__fixtures__/FakeWeChat';
 import { platformRun } from './__fixtures__/platformRun';
 import type { HostScope } from './Hosts';
 import { PlatformApi } from './PlatformApi';
+import type { CommonDataSlot } from '../framework/CommonDataSlot';
 
 let shell: FakeShell;
 let tt: FakeTT;
@@ -247,7 +248,7 @@ describe('sub-packages elsewhere', () => {
 
 describe('init', () => {
   function withSettings(settings: object): void {
-    GlobalCtrl.CommonData = settings;
+    GlobalCtrl.CommonData = settings as CommonDataSlot;
   }
 
   it('on the TT host with sub-packages on holds the tag "分包" until every load has answered', () => {

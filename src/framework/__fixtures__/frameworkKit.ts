@@ -11,6 +11,7 @@ import { EventType } from '../EventType';
 import { ResourcesManager } from '../ResourcesManager';
 import { StorageManager } from '../StorageManager';
 import { UIManager } from '../UIManager';
+import type { CommonDataSlot } from '../CommonDataSlot';
 
 export const EPOCH = Date.UTC(2026, 0, 10, 12);
 
@@ -54,7 +55,7 @@ export function bootFramework(files: Record<string, unknown> = {}, commonData: o
   const sound = new NullSoundSink();
   const storage = new MemoryStorageBackend();
   Engine.boot({ wallEpochMs: EPOCH, drawing: false, files: backend, sound, storage });
-  GlobalCtrl.CommonData = commonData;
+  GlobalCtrl.CommonData = commonData as CommonDataSlot;
   GlobalCtrl.Storage = new StorageManager();
   GlobalCtrl.Event = new EventManager();
   GlobalCtrl.Audio = new AudioManager();
