@@ -1,28 +1,155 @@
 import { Engine } from '../engine/Engine';
-import type { Node } from '../engine/node/Node';
-import { FontClip } from '../engine/ui/FontClip';
+import { Image } from '../engine/ui/Image';
+import { Textures } from '../engine/loader/Textures';
+import { Label } from '../engine/ui/Label';
 import { AudioType } from '../framework/AudioType';
 import { EventType } from '../framework/EventType';
 import { GlobalCtrl } from '../framework/GlobalCtrl';
 import { UIType } from '../framework/UIType';
+import type { StorageData, StorageField } from '../framework/StorageData';
 import type { GameConfig } from '../data/records/GameConfig';
+import type { TipCoinEntry } from '../data/records/TipCoinEntry';
 import { PlatformApi } from '../platform/PlatformApi';
 import { UmengTool } from '../platform/UmengTool';
+import { ClothConfigData } from './ClothConfigData';
+import { CatBank } from './logic/CatBank';
+import { EarningsBoosts, type BoostCountdown } from './logic/EarningsBoosts';
+import { LeaveStamp } from './logic/LeaveStamp';
+import { RestaurantSetup } from './logic/RestaurantSetup';
+import { VideoAward } from './logic/VideoAward';
+import { EquipmentBox } from './logic/EquipmentBox';
+import { PerkValues } from './logic/PerkValues';
+import { AttentionWiggle } from './logic/AttentionWiggle';
+import { AwardFlight } from './logic/AwardFlight';
+import { DishPrices } from './logic/DishPrices';
+import { OrderLists } from './logic/OrderLists';
+import { SceneEffects } from './logic/SceneEffects';
+import { Tips } from './logic/Tips';
 
 const GAME_VERSION = '1.0.15';
 const CONFIG_PATH = 'res/json/GameConfig.json';
+const LAST_RESTAURANT = 14;
+const LEAVE_STAMP_MS = 10000;
+const KEY_FLIGHT_DELAY_MS = 1500;
+
+/** Shown by the new-restaurant banner; restaurant 1 is never new. */
+const RESTAURANT_NAMES: Readonly<Record<number, string>> = {
+  2: '甜甜圈小摊',
+  3: '食品卡车',
+  4: '自助餐厅',
+  5: '塔可广场',
+  6: '汽车穿梭餐厅',
+  7: '牛排餐厅',
+  8: '冰淇淋摊位',
+  9: '三明治小摊',
+  10: '早午餐咖啡厅',
+  11: '甜点面包店',
+  12: '美术晚餐',
+  13: '电影院特许摊位',
+  14: '酒店餐厅',
+};
+
+const BANNER = { width: 526, height: 118, y: 295, rise: 30, zOrder: 999999999, fadeMs: 500, holdMs: 1000 };
+const BANNER_TEXT = { color: '#b96b69', font: 'Microsoft YaHei' };
+
+/** What a change of restaurant sets back, in the order it is saved. */
+const restaurantReset = (level: number): Partial<StorageData> => ({
+  guideStep: -1,
+  coin: 1,
+  level,
+  userFoodList: [],
+  unlockFoodIdList: [],
+  cookNum: 1,
+  guestNum: 1,
+  cartNum: 1,
+  serveNum: 1,
+  upgradeList: [],
+  cookSpeed: 10,
+  guestSpeed: 10,
+  foodMulriple: 1,
+  serveSpeed: 10,
+  awardCoinSupplyNum: 5,
+  upgradeListCoinSupplyNum: 5,
+  earningsNum: 0,
+});
+
+function bannerLabel(text: string, y: number, fontSize: number): Label {
+  const label = new Label();
+  label.text = text;
+  label.bold = true;
+  label.fontSize = fontSize;
+  label.color = BANNER_TEXT.color;
+  label.font = BANNER_TEXT.font;
+  label.align = 'center';
+  label.size(BANNER.width, fontSize);
+  label.y = y;
+  return label;
+}
+
+/** Its bottom edge stands on the banner's top, centred, once the picture's size is known. */
+function stageIcon(level: number): Image {
+  const icon = new Image();
+  icon.skin = `${level > 7 ? 'part2' : 'gameUI/game'}/Renovate_Icon_Stage_${level}.png`;
+  icon.pos(BANNER.width / 2, 18);
+  Textures.request(icon.skin, (texture) => {
+    if (!texture || icon.destroyed) return;
+    icon.pivotX = texture.width / 2;
+    icon.pivotY = texture.height;
+  });
+  return icon;
+}
 
 /** The game-wide operations of the restaurant simulation: a static class, alive for the run. */
 export class GameLogic {
   static gameConfig: GameConfig | null = null;
+  /** Sub-packages loaded in this run. */
   static partLoadList: string[] = [];
+  /** The running boost countdowns, by slot. */
+  static updateEarningsTimeLoopList: (BoostCountdown | null)[] = [];
+  /** The dish of every order of a guest still seated. */
+  static foodIdList: number[] = [];
+  static tipCoinSpr: TipCoinEntry[] = [];
+  /** A dish pop-up tween is running. */
+  static isPlayTween = false;
+  private static isGameStarted = false;
+  /** A pass waits for its transition screen to open. */
+  private static isPassing = false;
+  /** The restaurant whose box keys were granted in this run. */
+  private static keysGrantedFor = 0;
+
+  // Game flow.
 
   /** Once, from the start-up chain, when the host layer is ready. */
   static init(): void {
+    GameLogic.startRun();
+    const bus = GlobalCtrl.Event;
+    bus.on(EventType.Game_Init_Event, GameLogic, GameLogic.gameInit);
+    bus.on(EventType.Game_Play_Event, GameLogic, GameLogic.gamePlay);
+    bus.on(EventType.Game_Over_Event, GameLogic, GameLogic.gameOver);
+    GameLogic.initGameEvent();
+    GameLogic.loadJsonFile();
+  }
+
+  /** A headless tool may start the game again in the same process: each run starts clean. */
+  private static startRun(): void {
     GameLogic.gameConfig = null;
     GameLogic.partLoadList = [];
-    GlobalCtrl.Event.on(EventType.Game_Init_Event, GameLogic, GameLogic.gameInit);
-    GameLogic.loadJsonFile();
+    GameLogic.updateEarningsTimeLoopList = [];
+    GameLogic.foodIdList = [];
+    GameLogic.tipCoinSpr = [];
+    GameLogic.isPlayTween = false;
+    GameLogic.isGameStarted = false;
+    GameLogic.isPassing = false;
+    GameLogic.keysGrantedFor = 0;
+  }
+
+  /** The run-wide timers; boost countdowns stay idle until play starts. */
+  static initGameEvent(): void {
+    GameLogic.updateEarningsTime('earningsTime');
+    GameLogic.updateEarningsTime('earningsX2Time');
+    GameLogic.updateEarningsTime('earningsX5Time');
+    GameLogic.updatTourTime();
+    ClothConfigData.calcEquipData();
   }
 
   static loadJsonFile(): void {
@@ -62,10 +189,14 @@ export class GameLogic {
     });
   }
 
+  /** The game starts once a run. */
   static gameInit(): void {
+    if (GameLogic.isGameStarted) return;
+    GameLogic.isGameStarted = true;
     GameLogic.gamePlay();
     if (Engine.flags.onWXMiniGame) GameLogic.playMusic();
     else Engine.timers.once(1000, GameLogic, () => GlobalCtrl.Audio.playMusic(AudioType.Bgm));
+    Engine.timers.loop(LEAVE_STAMP_MS, GameLogic, GameLogic.saveLastOffLine);
   }
 
   /** Waits for the sound sub-package on the WeChat host. */
@@ -84,22 +215,182 @@ export class GameLogic {
       undefined,
       () => {
         UmengTool.TrackEvent('OnGame');
+        const bus = GlobalCtrl.Event;
+        bus.off(EventType.Platform_Sleep_Event, GameLogic, GameLogic.saveLastOffLine);
+        bus.off(EventType.Platform_Wake_Event, GameLogic, GameLogic.isShowOffLine);
+        bus.on(EventType.Platform_Sleep_Event, GameLogic, GameLogic.saveLastOffLine);
+        bus.on(EventType.Platform_Wake_Event, GameLogic, GameLogic.isShowOffLine);
         GlobalCtrl.UI.closeScene(UIType.LoadUI);
+      },
+      Engine.stage,
+    );
+    // Upgrade rows may overshoot the bank by less than a deposit; no screen may show that.
+    const bankMax = PlatformApi.sdkData.front_bank_max_jewel;
+    if (GlobalCtrl.StorageData.catBankJewel > bankMax) GlobalCtrl.Storage.setStorage('catBankJewel', bankMax);
+  }
+
+  /** Nothing raises its event in this game. */
+  static gameOver(info?: { delayTime?: number }): void {
+    Engine.timers.once(info?.delayTime ?? 1000, GameLogic, () =>
+      GlobalCtrl.UI.openScene(UIType.OverUI, true, undefined, undefined, Engine.stage),
+    );
+  }
+
+  /**
+   * From the expansion screen once every dish is at its top level. A second call while the
+   * transition screen opens changes nothing.
+   */
+  static pass(): void {
+    if (GameLogic.isPassing) return;
+    const level = GlobalCtrl.StorageData.level;
+    if (level + 1 > LAST_RESTAURANT) return PlatformApi.showToast('敬请期待');
+    GameLogic.isPassing = true;
+    UmengTool.TrackEvent('PassGame', String(level));
+    GlobalCtrl.UI.openScene(
+      UIType.UpgradeLoadUI,
+      false,
+      undefined,
+      () => {
+        GlobalCtrl.UI.closeAllScene(UIType.UpgradeLoadUI);
+        GameLogic.resetRestaurant(level + 1);
+        GameLogic.isPassing = false;
       },
       Engine.stage,
     );
   }
 
-  /** Gives every bitmap-font number below `node` the glyph order of its font image. */
-  static updateSheet(node: Node): void {
-    const { bitmapInfo } = GlobalCtrl.CommonData;
-    const visit = (n: Node): void => {
-      if (n instanceof FontClip) {
-        const i = bitmapInfo.name.indexOf(n.skin);
-        if (i >= 0) n.sheet = bitmapInfo.sheet[i]!;
-      }
-      for (const child of n.children) visit(child);
-    };
-    visit(node);
+  /** The old restaurant's scene is closed by now, so nothing of it reads these any more. */
+  private static resetRestaurant(level: number): void {
+    for (const [key, value] of Object.entries(restaurantReset(level))) {
+      GlobalCtrl.Storage.setStorage(key as StorageField, value as never);
+    }
+    const common = GlobalCtrl.CommonData;
+    common.waitInquiryList = [];
+    common.makeFoodList = [];
+    common.serveMakeFoodList = [];
+    common.foodWorkbenchList = [];
+    common.accomplishFoods = [];
+    common.CarFoods = [];
+    common.accomplishFoodsList = [];
+    common.waitFoodCarCount = 0;
+    GameLogic.foodIdList = [];
+    GameLogic.tipCoinSpr = [];
+    // The old scene's pop-up tween went with its nodes and will never say it ended.
+    GameLogic.isPlayTween = false;
   }
+
+  /** A package that failed is not recorded, so a later need loads it again; the pass goes on. */
+  static loadNextRes(name: string | null | undefined, cb: () => void): void {
+    if (!name || GameLogic.partLoadList.includes(name)) return cb();
+    PlatformApi.loadSubpackage(name, GameLogic, (_, ok) => {
+      if (ok) GameLogic.partLoadList.push(name);
+      cb();
+    });
+  }
+
+  /**
+   * From the transition screen once the new restaurant is open. From restaurant 4 on it
+   * brings box keys, once per restaurant: saved at once, flown in 1500 ms later.
+   */
+  static updateKeyByGameScene(_scene?: unknown): void {
+    GameLogic.playPassTween();
+    const level = GlobalCtrl.StorageData.level;
+    if (level <= 3 || GameLogic.keysGrantedFor === level) return;
+    GameLogic.keysGrantedFor = level;
+    const isLuxury = level % 7 === 1;
+    const kind = isLuxury ? 'luxuryBoxKey' : 'retroBoxKey';
+    const count = isLuxury ? 1 : 2;
+    GlobalCtrl.Storage.setStorage(kind, GlobalCtrl.StorageData[kind] + count);
+    Engine.timers.once(KEY_FLIGHT_DELAY_MS, GameLogic, () => {
+      GameLogic.addAwardTween(kind, count);
+      GlobalCtrl.Event.event(EventType.Update_BoxInfo_Event);
+    });
+  }
+
+  /** The new-restaurant banner: fades in while rising, stays a second, fades out and goes. */
+  static playPassTween(): void {
+    const level = GlobalCtrl.StorageData.level;
+    const banner = new Image();
+    banner.name = 'passBanner';
+    banner.skin = 'gameUI/game/HUD_Frame_CommonBtn.png';
+    banner.sizeGrid = '26,25,24,20';
+    banner.size(BANNER.width, BANNER.height);
+    banner.pos((Engine.stage.width - BANNER.width) / 2, BANNER.y);
+    banner.zOrder = BANNER.zOrder;
+    banner.alpha = 0;
+    banner.addChild(bannerLabel(`${RESTAURANT_NAMES[level] ?? ''}现已开放！`, 21, 30));
+    banner.addChild(bannerLabel('解锁新场地', 62, 25));
+    banner.addChild(stageIcon(level));
+    Engine.stage.addChild(banner);
+    const fadeOut = (): void =>
+      void Engine.tweens.to(banner, { alpha: 0 }, BANNER.fadeMs, { onComplete: () => banner.destroy() });
+    Engine.tweens.to(banner, { alpha: 1, y: BANNER.y - BANNER.rise }, BANNER.fadeMs, {
+      onComplete: () => Engine.timers.once(BANNER.holdMs, GameLogic, fadeOut),
+    });
+  }
+
+  // Dish prices and dish choice.
+  static getEarnCoin = DishPrices.getEarnCoin;
+  static getUpgradePrices = DishPrices.getUpgradePrices;
+  static initFoodPriceList = DishPrices.initFoodPriceList;
+  static getFoodPriceMaxInfo = DishPrices.getFoodPriceMaxInfo;
+  static getFoodPrice = DishPrices.getFoodPrice;
+  static getFoodListRandomId = DishPrices.getFoodListRandomId;
+
+  // Award flight, tips and coin effects.
+  static addAwardTween = AwardFlight.addAwardTween;
+  static playCoin = Tips.playCoin;
+  static addTip = Tips.addTip;
+
+  // Scene effects and node utilities.
+  static updateNextLevel = SceneEffects.updateNextLevel;
+  static updateUpgradeUpArrows = SceneEffects.updateUpgradeUpArrows;
+  static playShakeTween = AttentionWiggle.playShakeTween;
+  static addScaleXShake = AttentionWiggle.addScaleXShake;
+  static selectAllNode = SceneEffects.selectAllNode;
+  static getNodesByName = SceneEffects.getNodesByName;
+  static clickFood = SceneEffects.clickFood;
+  static showFoodMenu = SceneEffects.showFoodMenu;
+  static hideFoodMenu = SceneEffects.hideFoodMenu;
+  static playBoxSmoke = SceneEffects.playBoxSmoke;
+  static playStar = SceneEffects.playStar;
+  static updateSheet = SceneEffects.updateSheet;
+
+  // Run-time order lists: every claim tests and takes in one call.
+  static takeInquiry = OrderLists.takeInquiry;
+  static claimServing = OrderLists.claimServing;
+  static chooseHandoffSlot = OrderLists.chooseHandoffSlot;
+  static leaveOnSlot = OrderLists.leaveOnSlot;
+  static chooseDishToCarry = OrderLists.chooseDishToCarry;
+  static chooseCarDishToCarry = OrderLists.chooseCarDishToCarry;
+  static removeCarriedDish = OrderLists.removeCarriedDish;
+  static claimFreeSeat = OrderLists.claimFreeSeat;
+  static removeFoodId = OrderLists.removeFoodId;
+
+  // Restaurant set-up.
+  static initUpgradeList = RestaurantSetup.initUpgradeList;
+  static initUserFoodWord = RestaurantSetup.initUserFoodWord;
+  static addfoodWorkbench = RestaurantSetup.addfoodWorkbench;
+
+  // Earnings boosts and leave stamp.
+  static addEarningsTime = EarningsBoosts.addEarningsTime;
+  static updateEarningsTime = EarningsBoosts.updateEarningsTime;
+  static formatTime = EarningsBoosts.formatTime;
+  static saveLastOffLine = LeaveStamp.saveLastOffLine;
+  static isShowOffLine = LeaveStamp.isShowOffLine;
+  static getOffLineEarnings = LeaveStamp.getOffLineEarnings;
+
+  // Video award and cat bank.
+  static showAward = VideoAward.showAward;
+  static hideAward = VideoAward.hideAward;
+  static getCatBankJewel = CatBank.getCatBankJewel;
+
+  // Equipment boxes.
+  static getClothing = EquipmentBox.getClothing;
+  static tryGetClothing = EquipmentBox.tryGetClothing;
+  static updatTourTime = EquipmentBox.updatTourTime;
+  static retStoreEP = EquipmentBox.retStoreEP;
+
+  // Perks.
+  static getNotionStoreValue = PerkValues.getNotionStoreValue;
 }

@@ -6,6 +6,7 @@ export interface AccomplishedFood {
   isSelectd: boolean;
   /** The store's count right after this dish raised it: smaller is older. */
   FoodOrderNum: number;
-  seatNumber: number;
+  /** The cook's job seat; absent for a car's order. */
+  seatNumber?: number;
   newSeatNumber?: number;
 }
