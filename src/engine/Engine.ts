@@ -62,6 +62,8 @@ export class Engine {
   static flags: HostFlags = headlessFlags;
   /** Set by the browser runtime; headless nothing draws. */
   static draw: () => void = () => {};
+  /** Shows frame rate and live object counts where there is a page to show them on. */
+  static showDebugPanel: () => void = () => {};
 
   static boot(options: EngineOptions): void {
     Engine.clock = new Clock(options.wallEpochMs);

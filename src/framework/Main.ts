@@ -1,6 +1,8 @@
 import { Engine } from '../engine/Engine';
+import { pageFlags } from '../engine/runtime/pageFlags';
 import { GlobalCtrl } from './GlobalCtrl';
 import { KeyMouseEvent } from './KeyMouseEvent';
+import { LaunchConfig } from './LaunchConfig';
 import type { StartupHooks } from './StartupHooks';
 
 /**
@@ -9,6 +11,7 @@ import type { StartupHooks } from './StartupHooks';
  */
 export class Main {
   constructor(private readonly hooks: StartupHooks) {
+    if (LaunchConfig.debug || pageFlags.debug) Engine.showDebugPanel();
     Engine.loader.loadVersionMap('version.json', () => this.onVersionLoaded());
   }
 

@@ -9,6 +9,7 @@ import { BrowserInput } from './BrowserInput';
 import { installE2eBridge, type E2eHost } from './e2eBridge';
 import { ErrorLog } from './ErrorLog';
 import { FrameDriver } from './FrameDriver';
+import { DebugPanel } from './DebugPanel';
 import { detectHostFlags } from './hostFlags';
 import { pageFlags } from './pageFlags';
 import { ScreenFit } from './ScreenFit';
@@ -80,6 +81,7 @@ export class BrowserRuntime implements E2eHost {
     // Phones keep audio blocked until the player touches the page.
     sound.unlockOnFirstPointer(app.canvas);
     const runtime = new BrowserRuntime(app);
+    Engine.showDebugPanel = () => new DebugPanel();
     if (errors) installE2eBridge(runtime, errors);
     return runtime;
   }
