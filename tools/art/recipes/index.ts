@@ -6,6 +6,7 @@ import { equipmentRecipes } from './equipment/catalogue';
 import { gaugeRecipes } from './gauges';
 import { iconRecipes } from './icons';
 import { loadingRecipes } from './loading';
+import { mapArt } from './maps/index';
 import { platformRecipes } from './platform';
 import { uiRecipes } from './ui';
 
@@ -18,4 +19,5 @@ export const recipes: readonly ArtRecipe[] = [
   ...equipmentRecipes,
   ...loadingRecipes,
   ...platformRecipes,
+  ...mapArt,
 ];
