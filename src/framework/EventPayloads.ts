@@ -39,10 +39,11 @@ export type EventPayloadMap = {
   [EventType.Button_DownUp_Event]: { type: string; isPressed: boolean };
   [EventType.Update_Coin_Event]: AddValue | ClothData | undefined;
   [EventType.Update_OnlineTime_Event]: { time: number };
-  [EventType.Update_GuestFood_Event]: { seatNumber: number };
+  // A cat's job seat: the seat fields are absent where the job is a car's.
+  [EventType.Update_GuestFood_Event]: { seatNumber?: number };
   [EventType.Update_GuestEatFood_Event]:
-    | { seatNumber: number; foodPrice: number }
-    | { seatNumber: number; newSeatNumber: number; foodPrice: number; foodId: number | null };
+    | { seatNumber?: number; foodPrice: number }
+    | { seatNumber?: number; newSeatNumber?: number; foodPrice: number; foodId: number | null };
   [EventType.Update_AddGuest_Event]: { catNum: number; upgradeIndex: number } | undefined;
   [EventType.Update_AddCookBox_Event]: { type: 'Cook' | 'Serve'; catNum: number };
   [EventType.Update_DeleteCat_Event]: { cat: Node };

@@ -25,6 +25,7 @@ import { DishPrices } from './logic/DishPrices';
 import { OrderLists } from './logic/OrderLists';
 import { SceneEffects } from './logic/SceneEffects';
 import { Tips } from './logic/Tips';
+import { CatDressing } from './actors/figure/CatDressing';
 
 const GAME_VERSION = '1.0.15';
 const CONFIG_PATH = 'res/json/GameConfig.json';
@@ -393,4 +394,10 @@ export class GameLogic {
 
   // Perks.
   static getNotionStoreValue = PerkValues.getNotionStoreValue;
+
+  // Dressing the player cat's figure in the worn set.
+  static updateCatItem = CatDressing.updateCatItem;
+  static updateCatHat = CatDressing.updateCatHat;
+  static updateCatWear = CatDressing.updateCatWear;
+  static setForntBack = CatDressing.setForntBack;
 }

@@ -1,0 +1,132 @@
+import { CommonData } from '../data/CommonData';
+import { variantTable } from '../data/variantTable';
+import { Engine } from '../engine/Engine';
+import { Node } from '../engine/node/Node';
+import { HeadlessRuntime } from '../engine/runtime/HeadlessRuntime';
+import { random } from '../engine/util/Random';
+import { AudioManager } from '../framework/AudioManager';
+import { EventManager } from '../framework/EventManager';
+import { EventType } from '../framework/EventType';
+import { GlobalCtrl } from '../framework/GlobalCtrl';
+import { PrefabManager } from '../framework/PrefabManager';
+import { ResourcesManager } from '../framework/ResourcesManager';
+import type { StorageData, StorageField } from '../framework/StorageData';
+import { StorageManager } from '../framework/StorageManager';
+import { UIManager } from '../framework/UIManager';
+import { PelkoConfig } from '../platform/PelkoConfig';
+import { PelkoConfigData } from '../platform/PelkoConfigData';
+import { ClothConfigData } from './ClothConfigData';
+import { GameLogic } from './GameLogic';
+import { CarComponent } from './actors/CarComponent';
+import { RestaurantCrew } from './actors/RestaurantCrew';
+import { DRIVE_THROUGH_KIND, restaurantKind } from './actors/restaurantKind';
+
+export type HeadlessOptions = {
+  /** Seed of the random source; the epoch when not given. */
+  seed?: number;
+  /** Unix ms at engine time 0. */
+  epochMs?: number;
+};
+
+const EPOCH = Date.UTC(2026, 0, 10, 12);
+
+/** Headless runs print their own results: a line per prefab loaded is noise there. */
+class QuietPrefabManager extends PrefabManager {
+  override loadProgress(): void {}
+}
+
+/**
+ * A restaurant running with no scene and no widgets: the run-time state a restaurant scene
+ * and its HUD build from the save, and the cats and cars on a bare map panel, answered as
+ * the scene answers them. Time moves only through `run`, as fast as the machine allows.
+ */
+export class HeadlessRestaurant {
+  /** Servings handed to a guest or a car. */
+  servings = 0;
+  /** Guests that walked out, cars that drove out. */
+  guestsLeft = 0;
+  carsLeft = 0;
+  private readonly coinsAtStart = GlobalCtrl.StorageData.coin;
+
+  private constructor(
+    readonly runtime: HeadlessRuntime,
+    readonly crew: RestaurantCrew,
+  ) {
+    const bus = GlobalCtrl.Event;
+    bus.on(EventType.Update_GuestEatFood_Event, this, () => this.servings++);
+    bus.on(EventType.Update_DeleteCat_Event, this, () => this.guestsLeft++);
+    bus.on(EventType.Update_DeleteCar_Event, this, () => this.carsLeft++);
+    if (restaurantKind() !== DRIVE_THROUGH_KIND) {
+      bus.on(EventType.Update_AddGuest_Event, this, (payload) => {
+        if (payload && payload.catNum > 1) crew.addGuests(payload.catNum);
+        else crew.addCat('Guest');
+      });
+    }
+  }
+
+  /** Opens `restaurant` from the fields of `save` over a fresh save, and starts its line-up. */
+  static async start(
+    restaurant: number,
+    save: Partial<StorageData> = {},
+    options: HeadlessOptions = {},
+  ): Promise<HeadlessRestaurant> {
+    const runtime = new HeadlessRuntime(options.epochMs ?? EPOCH);
+    Engine.random = random;
+    if (options.seed !== undefined) random.seed(options.seed);
+    HeadlessRestaurant.bootGame();
+    for (const [key, value] of Object.entries({ ...save, level: restaurant })) {
+      GlobalCtrl.Storage.setStorage(key as StorageField, value as never);
+    }
+    ClothConfigData.calcEquipData();
+    await Engine.loader.idle();
+    const windowPanel = Engine.stage.addChild(new Node('windowPanel'));
+    HeadlessRestaurant.buildState(windowPanel);
+    const headless = new HeadlessRestaurant(runtime, new RestaurantCrew(windowPanel));
+    headless.crew.start();
+    return headless;
+  }
+
+  get coinsEarned(): number {
+    return GlobalCtrl.StorageData.coin - this.coinsAtStart;
+  }
+
+  run(ms: number): void {
+    this.runtime.run(ms);
+  }
+
+  /** As the scene closes: every actor goes, with everything it had under way. */
+  close(): void {
+    GlobalCtrl.Event.offAllCaller(this);
+    this.crew.destroy();
+  }
+
+  /** The managers a restaurant reaches, the configuration file and the prefabs, on a fresh store. */
+  private static bootGame(): void {
+    GlobalCtrl.CommonData = new CommonData();
+    GlobalCtrl.Storage = new StorageManager();
+    GlobalCtrl.Event = new EventManager();
+    GlobalCtrl.Audio = new AudioManager();
+    GlobalCtrl.Res = new ResourcesManager();
+    GlobalCtrl.UI = new UIManager();
+    GlobalCtrl.Prefab = new QuietPrefabManager();
+    GlobalCtrl.IsStartGame = true;
+    PelkoConfig.data = new PelkoConfigData();
+    GameLogic.foodIdList = [];
+    GameLogic.tipCoinSpr = [];
+    CarComponent.carCount = 1;
+    GameLogic.loadJsonFile();
+  }
+
+  /** What the HUD builds as it attaches: dishes and machines, prices, upgrade flags, handoff slots. */
+  private static buildState(windowPanel: Node): void {
+    GameLogic.initUserFoodWord(windowPanel);
+    GameLogic.initFoodPriceList();
+    GameLogic.initUpgradeList();
+    const data = GlobalCtrl.CommonData;
+    const drops = variantTable(data, 'moveAccomplishFoodsPos', GlobalCtrl.StorageData.level) ?? [];
+    for (const _drop of drops) {
+      data.accomplishFoods.push([]);
+      data.accomplishFoodsList.push(0);
+    }
+  }
+}

@@ -1,0 +1,123 @@
+import { vi } from 'vitest';
+import type { MapPoint } from '../../../data/records/MapPoint';
+import { Engine } from '../../../engine/Engine';
+import type { Node } from '../../../engine/node/Node';
+import type { Script } from '../../../engine/script/Script';
+import { EventManager } from '../../../framework/EventManager';
+import { EventType } from '../../../framework/EventType';
+import { Tween2D } from '../../../framework/Tween2D';
+import { HeadlessRestaurant } from '../../HeadlessRestaurant';
+import { CarComponent } from '../CarComponent';
+import { CookCatComponent } from '../CookCatComponent';
+import { GuestCatComponent } from '../GuestCatComponent';
+import { ServeCatComponent } from '../ServeCatComponent';
+import { restaurantSave, type DishPlan } from './restaurantSave';
+
+export type Staff = { cookNum?: number; guestNum?: number; serveNum?: number; cartNum?: number };
+
+/** Restaurant `n` with its first dish bought (or as planned) and the staff given; no extra guests by default. */
+export async function openRestaurant(
+  n: number,
+  staff: Staff = {},
+  plan: DishPlan = {},
+  seed = 7,
+): Promise<HeadlessRestaurant> {
+  const save = restaurantSave(n, plan, { cookNum: 1, guestNum: 0, serveNum: 0, cartNum: 0, ...staff });
+  return HeadlessRestaurant.start(n, save, { seed });
+}
+
+const scriptsOf = <T extends Script>(nodes: readonly Node[], type: new () => T): T[] =>
+  nodes.map((node) => node.getComponent(type)!);
+
+export const cooksOf = (r: HeadlessRestaurant) => scriptsOf(r.crew.CookList, CookCatComponent);
+export const guestsOf = (r: HeadlessRestaurant) => scriptsOf(r.crew.GuestList, GuestCatComponent);
+export const servesOf = (r: HeadlessRestaurant) => scriptsOf(r.crew.ServeList, ServeCatComponent);
+export const carsOf = (r: HeadlessRestaurant) => scriptsOf(r.crew.CarList, CarComponent);
+
+/** Frame by frame until `done` holds; false when `limitMs` pass first. */
+export function runUntil(r: HeadlessRestaurant, done: () => boolean, limitMs = 120_000): boolean {
+  for (let t = 0; t < limitMs; t += 1000 / 60) {
+    if (done()) return true;
+    r.runtime.step();
+  }
+  return done();
+}
+
+/** One straight move: who, from where, to where, in how long, and when it started. */
+export type Leg = { walker: Node; from: MapPoint; to: MapPoint; ms: number; at: number };
+
+/** Every straight move started from now on. */
+export function recordLegs(): Leg[] {
+  const legs: Leg[] = [];
+  const move = Tween2D.toPosition.bind(Tween2D);
+  vi.spyOn(Tween2D, 'toPosition').mockImplementation((target, position, ms, ...rest) => {
+    if (target)
+      legs.push({
+        walker: target,
+        from: { x: target.x, y: target.y },
+        to: { ...position },
+        ms,
+        at: Engine.clock.now(),
+      });
+    move(target, position, ms, ...rest);
+  });
+  return legs;
+}
+
+export const legsOf = (legs: Leg[], walker: Node): Leg[] => legs.filter((leg) => leg.walker === walker);
+export const pointsOf = (legs: Leg[]): string[] => legs.map(({ to }) => `${to.x},${to.y}`);
+
+/** Eyes show only from the front. */
+export const faceOf = (actor: Node): 'front' | 'back' =>
+  actor.getChildByName('Cat')?.findDeep('eye')?.visible ? 'front' : 'back';
+
+const eventNames = Object.fromEntries(Object.entries(EventType).map(([name, id]) => [id, name]));
+
+type EventName = keyof typeof EventType;
+
+/** A payload as text; actor nodes by their role only. */
+function describePayload(payload: unknown): string {
+  if (payload === undefined) return '';
+  return JSON.stringify(payload, (key, value) => (key === 'cat' || key === 'car' ? key : value));
+}
+
+export type Trace = { values: Record<string, unknown[]>; events: string[] };
+
+/**
+ * Runs frame by frame until `until` holds (at most `limitMs`), noting each watched value
+ * whenever it changes, and every listed event with its payload, in the order raised.
+ */
+export function trace(
+  r: HeadlessRestaurant,
+  watched: Record<string, () => unknown>,
+  events: EventName[],
+  until: () => boolean,
+  limitMs = 120_000,
+): Trace {
+  const seen: Trace = { values: {}, events: [] };
+  const sample = (): void => {
+    for (const [name, read] of Object.entries(watched)) {
+      const history = (seen.values[name] ??= []);
+      const value = read();
+      if (history.length === 0 || history[history.length - 1] !== value) history.push(value);
+    }
+  };
+  EventManager.tap = (type, payload) => {
+    const name = eventNames[type] as EventName;
+    if (events.includes(name)) seen.events.push(`${name} ${describePayload(payload)}`.trim());
+  };
+  try {
+    sample();
+    runUntil(
+      r,
+      () => {
+        sample();
+        return until();
+      },
+      limitMs,
+    );
+  } finally {
+    EventManager.tap = null;
+  }
+  return seen;
+}

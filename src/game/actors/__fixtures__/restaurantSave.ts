@@ -1,0 +1,35 @@
+import { foodList } from '../../../data/tables/dishes';
+import type { StorageData } from '../../../framework/StorageData';
+import type { UserFood } from '../../../framework/UserFood';
+
+export type DishPlan = {
+  /** How many of the menu's dishes are bought, from the first. */
+  dishes?: number;
+  dishLevel?: number;
+  /** Workbenches per bought dish, at most as many as the dish has places for. */
+  workbenches?: number;
+};
+
+/** The saved dish list of `restaurant` with its first dishes bought. */
+export function boughtDishes(restaurant: number, plan: DishPlan = {}): UserFood[] {
+  const { dishes = 1, dishLevel = 1, workbenches = 1 } = plan;
+  return (foodList[restaurant - 1] ?? []).map((dish, i) => {
+    const bought = i < dishes;
+    return {
+      foodId: dish.foodId,
+      level: bought ? dishLevel : 0,
+      minusCd: 0,
+      mulriple: 1,
+      num: bought ? Math.min(workbenches, dish.foodPosList.length) : 0,
+    };
+  });
+}
+
+/** A save of `restaurant` with its dishes bought as planned and the staff counts given. */
+export function restaurantSave(
+  restaurant: number,
+  plan: DishPlan = {},
+  staff: Partial<Pick<StorageData, 'cookNum' | 'guestNum' | 'serveNum' | 'cartNum'>> = {},
+): Partial<StorageData> {
+  return { level: restaurant, userFoodList: boughtDishes(restaurant, plan), ...staff };
+}

@@ -1,0 +1,67 @@
+import { Engine } from '../../../engine/Engine';
+import type { Node } from '../../../engine/node/Node';
+import type { Image } from '../../../engine/ui/Image';
+import { Sprite } from '../../../engine/ui/Sprite';
+import { centreOn, picture } from './pictures';
+
+const SIZE = 46;
+const Y = -30;
+const SECTOR_COLOR = '#ffeb0d';
+
+/** The sector of a pie at `progress` (0 to 1): clockwise from 12 o'clock, in degrees. */
+export const pieSweep = (progress: number): { startDeg: number; endDeg: number } => ({
+  startDeg: -90,
+  endDeg: -90 + 360 * progress,
+});
+
+/**
+ * A clock over the cat that fills clockwise while it takes an order or cooks. The filled
+ * picture is named "fgImg" so that a mirrored cook can mirror it back.
+ */
+export class ProgressPie {
+  readonly bg: Image;
+  readonly fg: Image;
+  private readonly sector = new Sprite();
+  private elapsedMs = 0;
+  private totalMs = 0;
+
+  constructor(
+    actor: Node,
+    private readonly owner: object,
+  ) {
+    this.bg = centreOn(picture('gameUI/game/zy_yxjd_1.png', SIZE, SIZE), actor.width / 2, Y);
+    this.fg = centreOn(picture('gameUI/game/zy_yxjd_2.png', SIZE, SIZE), actor.width / 2, Y);
+    this.fg.name = 'fgImg';
+    this.fg.mask = this.sector;
+    actor.addChild(this.bg);
+    actor.addChild(this.fg);
+  }
+
+  get progress(): number {
+    return this.totalMs <= 0 ? 1 : Math.min(1, this.elapsedMs / this.totalMs);
+  }
+
+  play(seconds: number): void {
+    this.bg.visible = this.fg.visible = true;
+    this.elapsedMs = 0;
+    this.totalMs = seconds * 1000;
+    this.draw(0);
+    Engine.timers.frameLoop(1, this.owner, this.tick);
+  }
+
+  private readonly tick = (): void => {
+    this.elapsedMs += Engine.clock.frameMs;
+    const progress = this.progress;
+    if (progress >= 1) {
+      this.bg.visible = this.fg.visible = false;
+      Engine.timers.clear(this.owner, this.tick);
+    }
+    this.draw(progress);
+  };
+
+  private draw(progress: number): void {
+    const { startDeg, endDeg } = pieSweep(progress);
+    const r = SIZE / 2;
+    this.sector.graphics.clear().drawPie(r, r, r, startDeg, endDeg, SECTOR_COLOR);
+  }
+}
