@@ -1,5 +1,7 @@
 // Every generated picture. A new recipe file adds its list here.
 import type { ArtRecipe } from '../ArtRecipe';
+import { carRecipes } from './cars/index';
+import { catRecipes } from './cats/index';
 import { digitRecipes } from './digits';
 import { dishRecipes } from './dishes/menu';
 import { equipmentRecipes } from './equipment/catalogue';
@@ -17,6 +19,8 @@ export const recipes: readonly ArtRecipe[] = [
   ...digitRecipes,
   ...dishRecipes,
   ...equipmentRecipes,
+  ...catRecipes,
+  ...carRecipes,
   ...loadingRecipes,
   ...platformRecipes,
   ...mapArt,

@@ -9,8 +9,9 @@ import { findCatParts } from './catParts';
 const SLOT: Readonly<Record<ClothType, number>> = { Hat: 0, Wear: 1, Item: 2 };
 
 /**
- * Where the item picture goes in its holder so that the grip (the picture's point that the
- * pose's corner is away from) stays in the middle of the paw however far the pose turns it.
+ * Where the item picture goes in its holder. Items are drawn round their grip and cut out with
+ * the pose's corner as their top left; the holder turns about that corner, so the picture is
+ * moved back until the grip lies in the middle of the paw whatever the pose's angle.
  */
 function heldInPaw(pose: AttachPose, paw: Node): [number, number] {
   const [dx, dy] = [paw.width / 2 - pose.x, paw.height / 2 - pose.y];

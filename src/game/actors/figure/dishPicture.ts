@@ -5,7 +5,8 @@ export const dishPicture = (foodId: number): string =>
   `${GlobalCtrl.StorageData.level > 7 ? 'part2' : 'gameUI/game'}/food_${foodId}.png`;
 
 /**
- * The size a dish picture is shown at before the figure's own scale: the dish art is drawn
- * for 80 px, which, scaled as the figure scales it, fits in the paws and in the bubble.
+ * The size a figure shows a dish picture at before scaling it (0.7 in the paws, 0.5 in an
+ * order bubble): half the size the dishes are drawn at, so a held dish covers the chest and
+ * not the whole cat.
  */
 export const DISH_SIZE = 64;

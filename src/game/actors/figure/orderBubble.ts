@@ -5,9 +5,9 @@ import { GlobalCtrl } from '../../../framework/GlobalCtrl';
 import { DISH_SIZE, dishPicture } from './dishPicture';
 import { centreOn, picture } from './pictures';
 
-const FRAME = { skin: 'gameUI/game/Common_Frame_Order.png', width: 72, height: 72, centerX: 30 };
-const BADGE = { skin: 'gameUI/game/DynamicShop_Icon_ShopGem_BG_Green.png', size: 80, scale: 0.4, inset: 10 };
-const COUNT = { skin: 'gameUI/game/szys_5.png', sheet: 4, width: 80, height: 56, scale: 1.2 };
+const FRAME = { skin: 'gameUI/game/Common_Frame_Order.png', width: 60, height: 60, centerX: 30 };
+const BADGE = { skin: 'gameUI/game/DynamicShop_Icon_ShopGem_BG_Green.png', size: 60, scale: 0.4, inset: 10 };
+const COUNT = { skin: 'gameUI/game/szys_5.png', sheet: 4, width: 60, height: 56, scale: 1.2 };
 const DISH_SCALE = 0.5;
 
 export type OrderBubble = { frame: Image; count: FontClip };
