@@ -139,3 +139,13 @@ describe('the pickup lane', () => {
     expect(added).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('a new car', () => {
+  it('is painted from the start: its colour panel is masked by the first frame it shows', async () => {
+    const { car } = await oneCar(6);
+    const mask = car.colorPl.mask as Image;
+    const body = car.self.getChildByName('carBody') as Image;
+    expect(body.skin).toBe('gameUI/cars/Car_2_1.png');
+    expect(mask.skin).toBe('gameUI/cars/Car_2_2.png');
+  });
+});

@@ -79,6 +79,9 @@ const carPicture = (frame: number, part: 1 | 2): string => `gameUI/cars/Car_${fr
  * turns into the pickup lane, waits at the pickup window for every serving and drives out.
  * Cars never call the cats: they meet in the shared order lists.
  */
+/** The frame a new car arrives in, as the prefab draws it. */
+const FIRST_FRAME = 2;
+
 export class CarComponent extends Base2dComponent {
   /** The serial number of the next car made; never reset. */
   static carCount = 1;
@@ -104,6 +107,8 @@ export class CarComponent extends Base2dComponent {
     this.smokeBox = this.self.getChildByName('smokeBox')!;
     this.carBody = this.self.getChildByName('carBody') as Image;
     this.colourMask = this.maskOfPanel();
+    // The prefab shows the first frame; its paint needs that frame's mask from the start too.
+    this.showFrame(FIRST_FRAME);
     for (const box of this.foodBox.children) box.visible = false;
     Animation.of(this.self).play('smoke');
     this.setColor(UtilsFunctions.getRandomIten(COLOURS));
