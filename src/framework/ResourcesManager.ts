@@ -1,12 +1,14 @@
 import { Engine } from '../engine/Engine';
 import { EventType } from './EventType';
 import { GlobalCtrl } from './GlobalCtrl';
+import { retryLater } from './retryLater';
+
+/** Waits before each new try of a load that failed; after the last one the tag stays pending. */
+export const RETRY_DELAYS_MS = [500, 1000, 2000, 4000] as const;
 
 type LoadSettings = { isShowLoadLog?: boolean };
 
 const STARTING_TAG = '资源加载中';
-/** Waits before each new try of a load that failed; after the last one the tag stays pending. */
-export const RETRY_DELAYS_MS = [500, 1000, 2000, 4000] as const;
 
 /**
  * Loads under named load tags and reports on the bus when a tag becomes current, when it is
@@ -88,14 +90,13 @@ export class ResourcesManager {
         progress?.(value);
       },
       onComplete: (results) => {
-        const failed = results.some((r) => r === null);
-        if (failed && attempt < RETRY_DELAYS_MS.length) {
-          Engine.timers.once(RETRY_DELAYS_MS[attempt]!, {}, () =>
+        if (results.some((r) => r === null)) {
+          const retried = retryLater(RETRY_DELAYS_MS, attempt, () =>
             this.tryLoad(path, complete, progress, tag, autoGet, attempt + 1),
           );
+          if (!retried) this.giveUp(paths, tag);
           return;
         }
-        if (failed) return this.giveUp(paths, tag);
         if (!complete) return;
         const single = typeof path === 'string' || path.length === 1;
         complete(autoGet && single ? results[0] : path);

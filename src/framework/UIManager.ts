@@ -3,6 +3,7 @@ import type { Node } from '../engine/node/Node';
 import type { Scene } from '../engine/scene/Scene';
 import { EventType } from './EventType';
 import { GlobalCtrl } from './GlobalCtrl';
+import { retryLater } from './retryLater';
 
 /** Waits before each new try of a scene file that would not open; then the open gives up. */
 export const SCENE_RETRY_DELAYS_MS = [500, 1000, 2000] as const;
@@ -75,9 +76,8 @@ export class UIManager {
       param: req.param,
       complete: (scene) => this.onOpened(scene, req),
       onError: () => {
-        const delay = SCENE_RETRY_DELAYS_MS[attempt];
-        if (delay === undefined) return console.error('界面打开失败：', req.url);
-        Engine.timers.once(delay, req, () => this.request(req, attempt + 1));
+        if (!retryLater(SCENE_RETRY_DELAYS_MS, attempt, () => this.request(req, attempt + 1)))
+          console.error('界面打开失败：', req.url);
       },
     });
   }
