@@ -24,13 +24,18 @@ export class PrefabManager {
   }
 
   loadProgress(res: number): void {
-    console.log('预制体资源加载中...', res);
+    this.log('预制体资源加载中...', res);
   }
 
   /** The tag goes whatever loaded: a prefab that failed gives the warning when it is asked for. */
   loadComplete(): void {
-    console.log('预制体资源加载完成!');
+    this.log('预制体资源加载完成!');
     GlobalCtrl.Res.removeLoadTag(LOAD_TAG);
+  }
+
+  /** Loading progress lines. */
+  protected log(...line: unknown[]): void {
+    console.log(...line);
   }
 
   getItem(name: string): Node | null {

@@ -18,21 +18,29 @@ import { PelkoConfigData } from '../platform/PelkoConfigData';
 import { ClothConfigData } from './ClothConfigData';
 import { GameLogic } from './GameLogic';
 import { CarComponent } from './actors/CarComponent';
-import { RestaurantCrew } from './actors/RestaurantCrew';
-import { DRIVE_THROUGH_KIND, restaurantKind } from './actors/restaurantKind';
+import { RestaurantCrew, type DropBox } from './actors/RestaurantCrew';
+import { fullDishes } from './headlessSaves';
+import { applyUpgradeRow, upgradeRowsHere } from './upgrades/applyUpgradeRow';
 
 export type HeadlessOptions = {
   /** Seed of the random source; the epoch when not given. */
   seed?: number;
   /** Unix ms at engine time 0. */
   epochMs?: number;
+  /** Every dish at its top level with every workbench, and every upgrade row bought. */
+  full?: boolean;
+  /** What becomes of a dropped box; by default it opens at once. */
+  dropBox?: DropBox;
 };
 
 const EPOCH = Date.UTC(2026, 0, 10, 12);
 
+/** Nobody taps in a headless run: every box opens as it drops. */
+const openAtOnce: DropBox = (_point, open) => open();
+
 /** Headless runs print their own results: a line per prefab loaded is noise there. */
 class QuietPrefabManager extends PrefabManager {
-  override loadProgress(): void {}
+  protected override log(): void {}
 }
 
 /**
@@ -56,12 +64,6 @@ export class HeadlessRestaurant {
     bus.on(EventType.Update_GuestEatFood_Event, this, () => this.servings++);
     bus.on(EventType.Update_DeleteCat_Event, this, () => this.guestsLeft++);
     bus.on(EventType.Update_DeleteCar_Event, this, () => this.carsLeft++);
-    if (restaurantKind() !== DRIVE_THROUGH_KIND) {
-      bus.on(EventType.Update_AddGuest_Event, this, (payload) => {
-        if (payload && payload.catNum > 1) crew.addGuests(payload.catNum);
-        else crew.addCat('Guest');
-      });
-    }
   }
 
   /** Opens `restaurant` from the fields of `save` over a fresh save, and starts its line-up. */
@@ -79,9 +81,13 @@ export class HeadlessRestaurant {
     }
     ClothConfigData.calcEquipData();
     await Engine.loader.idle();
+    if (options.full) HeadlessRestaurant.fitOut();
     const windowPanel = Engine.stage.addChild(new Node('windowPanel'));
     HeadlessRestaurant.buildState(windowPanel);
-    const headless = new HeadlessRestaurant(runtime, new RestaurantCrew(windowPanel));
+    const headless = new HeadlessRestaurant(
+      runtime,
+      new RestaurantCrew(windowPanel, options.dropBox ?? openAtOnce),
+    );
     headless.crew.start();
     return headless;
   }
@@ -115,6 +121,12 @@ export class HeadlessRestaurant {
     GameLogic.tipCoinSpr = [];
     CarComponent.carCount = 1;
     GameLogic.loadJsonFile();
+  }
+
+  /** The restaurant as a player leaves it when nothing is left to buy. */
+  private static fitOut(): void {
+    GlobalCtrl.Storage.setStorage('userFoodList', fullDishes(GlobalCtrl.StorageData.level));
+    upgradeRowsHere().forEach((_row, i) => applyUpgradeRow(i));
   }
 
   /** What the HUD builds as it attaches: dishes and machines, prices, upgrade flags, handoff slots. */

@@ -1,13 +1,7 @@
 import { Engine } from '../Engine';
-import type { Node } from '../node/Node';
+import { countNodes } from '../node/countNodes';
 
 const REFRESH_MS = 500;
-
-function countNodes(node: Node): number {
-  let n = 1;
-  for (const child of node.children) n += countNodes(child);
-  return n;
-}
 
 /** A corner readout of frame rate and live engine objects, for `?debug=true`. */
 export class DebugPanel {

@@ -11,7 +11,7 @@ import { scriptDraws } from '../logic/__fixtures__/logicRun';
 import { CarComponent } from './CarComponent';
 import { CarStatus } from './CarStatus';
 import { carsOf, legsOf, openRestaurant, pointsOf, recordLegs, runUntil } from './__fixtures__/restaurantKit';
-import type { DishPlan } from './__fixtures__/restaurantSave';
+import type { DishPlan } from '../headlessSaves';
 
 let restaurant: HeadlessRestaurant | undefined;
 afterEach(() => {

@@ -14,7 +14,7 @@ import {
   runUntil,
   type Staff,
 } from './__fixtures__/restaurantKit';
-import type { DishPlan } from './__fixtures__/restaurantSave';
+import type { DishPlan } from '../headlessSaves';
 
 let restaurant: HeadlessRestaurant | undefined;
 afterEach(() => {

@@ -6,6 +6,9 @@ import { variantTable } from '../../data/variantTable';
 import { EventType } from '../../framework/EventType';
 import { GlobalCtrl } from '../../framework/GlobalCtrl';
 import { PrefabType } from '../../framework/PrefabType';
+import type { EventPayload } from '../../framework/EventPayloads';
+import { GuestDesks } from '../logic/GuestDesks';
+import { GameLogic } from '../GameLogic';
 import { CarComponent } from './CarComponent';
 import { CookCatComponent, PLAYER_CAT } from './CookCatComponent';
 import { GuestCatComponent } from './GuestCatComponent';
@@ -13,6 +16,37 @@ import { FIRST_SERVE_KIND, DRIVE_THROUGH_KIND, restaurantKind } from './restaura
 import { ServeCatComponent } from './ServeCatComponent';
 
 export type CatKind = 'Cook' | 'Guest' | 'Serve';
+
+/** A workbench box (guest desks too) or a staff box. */
+export type BoxKind = 'foodBox' | 'CatBox';
+
+/** How the scene drops a box that the player taps open; `open` runs on that tap. */
+export type DropBox = (point: MapPoint, open: () => void, kind: BoxKind) => void;
+
+type GuestsAdded = EventPayload<typeof EventType.Update_AddGuest_Event>;
+
+/**
+ * What a restaurant does when guests are added: a guest who left is always replaced by one;
+ * an upgrade row of several guests brings them one a second, or first drops the box of
+ * their guest desk. Cars replace themselves.
+ */
+type GuestArrival = 'one' | 'several' | 'desk' | 'none';
+const GUEST_ARRIVAL: Readonly<Record<number, GuestArrival>> = {
+  1: 'one',
+  2: 'one',
+  3: 'one',
+  4: 'desk',
+  5: 'several',
+  6: 'none',
+  7: 'desk',
+  8: 'one',
+  9: 'one',
+  10: 'one',
+  11: 'desk',
+  12: 'several',
+  13: 'none',
+  14: 'desk',
+};
 
 type Look = { id: number; wearId: number | null; capId: number | null };
 
@@ -62,18 +96,29 @@ export class RestaurantCrew {
   readonly CookList: Node[] = [];
   readonly ServeList: Node[] = [];
   readonly CarList: Node[] = [];
+  /** Per staff place, whether a staff box waits there. */
+  private readonly waitingStaffBox = { Cook: [] as boolean[], Serve: [] as boolean[] };
 
-  constructor(readonly windowPanel: Node) {
+  constructor(
+    readonly windowPanel: Node,
+    private readonly dropBox: DropBox,
+  ) {
     const bus = GlobalCtrl.Event;
     bus.on(EventType.Update_DeleteCat_Event, this, ({ cat }) => this.letGo(this.GuestList, cat));
     bus.on(EventType.Update_DeleteCar_Event, this, ({ car }) => this.letGo(this.CarList, car));
     bus.on(EventType.Add_Car_Event, this, () => this.addCar());
+    bus.on(EventType.Update_AddCookBox_Event, this, (payload) => this.dropStaffBoxes(payload));
+    if (GUEST_ARRIVAL[level()] !== 'none') bus.on(EventType.Update_AddGuest_Event, this, this.guestsAdded);
   }
 
-  /** The opening line-up: cooks at once, guests one a second, serve cats at once, cars every 2.5 s. */
+  /**
+   * The opening line-up: the bought guest desks first, so their seats are there for the
+   * first guest; then cooks at once, guests one a second, serve cats at once, cars every 2.5 s.
+   */
   start(): void {
     const data = GlobalCtrl.StorageData;
     const kind = restaurantKind();
+    this.showDesks(GuestDesks.open());
     for (let i = 0; i < data.cookNum; i++) this.addCat('Cook');
     if (kind !== DRIVE_THROUGH_KIND) this.addGuests(data.guestNum);
     if (kind >= FIRST_SERVE_KIND) for (let i = 0; i < data.serveNum; i++) this.addCat('Serve');
@@ -115,12 +160,61 @@ export class RestaurantCrew {
     return car;
   }
 
+  /** Staff boxes land on the first places without one; opening a box brings its cat there. */
+  dropStaffBoxes(payload: EventPayload<typeof EventType.Update_AddCookBox_Event> | undefined): void {
+    if (!payload) return;
+    const { type } = payload;
+    const places =
+      type === 'Cook' ? (GlobalCtrl.CommonData.CookCatInitPos[level() - 1] ?? []) : servePlaces();
+    const waiting = this.waitingStaffBox[type];
+    for (let n = 0; n < payload.catNum; n++) {
+      const index = places.findIndex((_, i) => !waiting[i]);
+      if (index < 0) return;
+      waiting[index] = true;
+      const place = places[index]!;
+      this.dropBox(
+        { ...place },
+        () => {
+          waiting[index] = false;
+          this.addCat(type, { ...place });
+        },
+        'CatBox',
+      );
+    }
+  }
+
   /** Every guest, cook, serve cat and car goes, and every walk, cook and order with it. */
   destroy(): void {
     GlobalCtrl.Event.offAllCaller(this);
     Engine.timers.clearAll(this);
     for (const list of [this.GuestList, this.CookList, this.ServeList, this.CarList]) {
       for (const actor of list.splice(0)) actor.destroy();
+    }
+  }
+
+  private guestsAdded(payload: GuestsAdded): void {
+    const arrival = GUEST_ARRIVAL[level()];
+    if (!payload || payload.catNum <= 1 || arrival === 'one') {
+      this.addCat('Guest');
+      return;
+    }
+    if (arrival === 'several') {
+      this.addGuests(payload.catNum);
+      return;
+    }
+    const { catNum, upgradeIndex } = payload;
+    const openDesk = (): void => {
+      this.showDesks(GuestDesks.open(upgradeIndex));
+      this.addGuests(catNum);
+    };
+    this.dropBox(GuestDesks.boxPoint(upgradeIndex), openDesk, 'foodBox');
+  }
+
+  /** Desk k is drawn by the scene's nodes named `guestDesk<k>`. */
+  private showDesks(desks: number[]): void {
+    for (const desk of desks) {
+      for (const node of GameLogic.getNodesByName(this.windowPanel, `guestDesk${desk}`, []))
+        node.visible = true;
     }
   }
 

@@ -11,6 +11,7 @@ import {
   openRestaurant,
   runUntil,
   servesOf,
+  sharedClaims,
   trace,
   type Staff,
 } from './__fixtures__/restaurantKit';
@@ -168,28 +169,6 @@ describe('one guest or car from arrival to leaving', () => {
     expect(carsOf(r)[0]).not.toBe(car);
   });
 });
-
-/** What two cats must never share: a workbench, a dish to carry, a seat to take the order of. */
-function sharedClaims(r: HeadlessRestaurant): string[] {
-  const workers = [...cooksOf(r), ...servesOf(r)];
-  const cooking = workers
-    .filter((cat) => cat.catType === CookCatType.makeFood)
-    .map((cat) => cat.foodWorkbench);
-  const busy = GlobalCtrl.CommonData.foodWorkbenchList.filter((w) => w.isJust);
-  const carried = servesOf(r)
-    .filter((cat) => cat.catType === CookCatType.MoveServeCatFoodPos)
-    .map((cat) => cat.foodInfo?.FoodOrderNum);
-  const ordering = workers
-    .filter((cat) => cat.catType === CookCatType.InquiryFood)
-    .map((cat) => cat.seatNumber);
-  const problems: string[] = [];
-  if (new Set(cooking).size !== cooking.length) problems.push('a workbench with two cooks');
-  if (busy.length !== cooking.length || busy.some((w) => !cooking.includes(w)))
-    problems.push('a busy workbench without its cook');
-  if (new Set(carried).size !== carried.length) problems.push('a dish carried twice');
-  if (new Set(ordering).size !== ordering.length) problems.push('one order taken twice');
-  return problems;
-}
 
 describe('claims', () => {
   it.each<[number, Staff]>([

@@ -5,13 +5,15 @@ import type { Node } from '../../../engine/node/Node';
 import type { Script } from '../../../engine/script/Script';
 import { EventManager } from '../../../framework/EventManager';
 import { EventType } from '../../../framework/EventType';
+import { GlobalCtrl } from '../../../framework/GlobalCtrl';
 import { Tween2D } from '../../../framework/Tween2D';
 import { HeadlessRestaurant } from '../../HeadlessRestaurant';
 import { CarComponent } from '../CarComponent';
 import { CookCatComponent } from '../CookCatComponent';
+import { CookCatType } from '../CookCatType';
 import { GuestCatComponent } from '../GuestCatComponent';
 import { ServeCatComponent } from '../ServeCatComponent';
-import { restaurantSave, type DishPlan } from './restaurantSave';
+import { restaurantSave, type DishPlan } from '../../headlessSaves';
 
 export type Staff = { cookNum?: number; guestNum?: number; serveNum?: number; cartNum?: number };
 
@@ -120,4 +122,26 @@ export function trace(
     EventManager.tap = null;
   }
   return seen;
+}
+
+/** What two cats must never share: a workbench, a dish to carry, a seat to take the order of. */
+export function sharedClaims(r: HeadlessRestaurant): string[] {
+  const workers = [...cooksOf(r), ...servesOf(r)];
+  const cooking = workers
+    .filter((cat) => cat.catType === CookCatType.makeFood)
+    .map((cat) => cat.foodWorkbench);
+  const busy = GlobalCtrl.CommonData.foodWorkbenchList.filter((w) => w.isJust);
+  const carried = servesOf(r)
+    .filter((cat) => cat.catType === CookCatType.MoveServeCatFoodPos)
+    .map((cat) => cat.foodInfo?.FoodOrderNum);
+  const ordering = workers
+    .filter((cat) => cat.catType === CookCatType.InquiryFood)
+    .map((cat) => cat.seatNumber);
+  const problems: string[] = [];
+  if (new Set(cooking).size !== cooking.length) problems.push('a workbench with two cooks');
+  if (busy.length !== cooking.length || busy.some((w) => !cooking.includes(w)))
+    problems.push('a busy workbench without its cook');
+  if (new Set(carried).size !== carried.length) problems.push('a dish carried twice');
+  if (new Set(ordering).size !== ordering.length) problems.push('one order taken twice');
+  return problems;
 }

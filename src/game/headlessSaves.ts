@@ -1,6 +1,6 @@
-import { foodList } from '../../../data/tables/dishes';
-import type { StorageData } from '../../../framework/StorageData';
-import type { UserFood } from '../../../framework/UserFood';
+import { foodLevelList, foodList } from '../data/tables/dishes';
+import type { StorageData } from '../framework/StorageData';
+import type { UserFood } from '../framework/UserFood';
 
 export type DishPlan = {
   /** How many of the menu's dishes are bought, from the first. */
@@ -32,4 +32,11 @@ export function restaurantSave(
   staff: Partial<Pick<StorageData, 'cookNum' | 'guestNum' | 'serveNum' | 'cartNum'>> = {},
 ): Partial<StorageData> {
   return { level: restaurant, userFoodList: boughtDishes(restaurant, plan), ...staff };
+}
+
+/** Every dish of `restaurant` at its top level, with every workbench it has places for. */
+export function fullDishes(restaurant: number): UserFood[] {
+  const dishes = foodList[restaurant - 1]?.length ?? 0;
+  const dishLevel = foodLevelList[restaurant - 1]?.maxLevel ?? 1;
+  return boughtDishes(restaurant, { dishes, dishLevel, workbenches: Number.POSITIVE_INFINITY });
 }
