@@ -19,5 +19,6 @@ installE2eProviders({
   save: () => ({ ...(GlobalCtrl.Storage ? GlobalCtrl.StorageData : {}) }),
   findRoots: () => GlobalCtrl.UI?.sceneList ?? [],
   events: () => [...raised],
+  openScreen: (key, param) => GlobalCtrl.UI.openScene(key, false, param),
 });
 startGame();

@@ -56,6 +56,11 @@ export class AppPage {
     await this.page.waitForFunction((n) => window.__e2e.events().includes(n), name, { timeout: timeoutMs });
   }
 
+  /** Opens a screen by key over whatever is open. */
+  openScreen(key: string, param?: unknown): Promise<void> {
+    return this.page.evaluate(([k, p]) => window.__e2e.openScreen(k as string, p), [key, param] as const);
+  }
+
   node(name: string): Promise<E2eNodeInfo | null> {
     return this.page.evaluate((n) => window.__e2e.node(n), name);
   }

@@ -1,4 +1,5 @@
 import { Engine } from '../../src/engine/Engine';
+import type { Node } from '../../src/engine/node/Node';
 import { HeadlessRuntime } from '../../src/engine/runtime/HeadlessRuntime';
 import { EventManager } from '../../src/framework/EventManager';
 import { EventType } from '../../src/framework/EventType';
@@ -55,6 +56,40 @@ export class HeadlessGame {
   /** Open screen keys, oldest first. */
   openScreens(): string[] {
     return GlobalCtrl.UI.sceneList.map((s) => s.url);
+  }
+
+  /** The live node of that name drawn last (the topmost screen's first), or null. */
+  find(name: string, root: Node = Engine.stage): Node | null {
+    for (let i = root.children.length - 1; i >= 0; i--) {
+      const child = root.children[i]!;
+      if (child.destroyed) continue;
+      const hit = this.find(name, child);
+      if (hit) return hit;
+    }
+    return root.name === name && !root.destroyed ? root : null;
+  }
+
+  /** A press and a release at the centre of the named node, as a finger would: what lies on top gets it. */
+  tap(name: string): void {
+    this.press(name);
+    this.release(name);
+  }
+
+  press(name: string): void {
+    const { x, y } = this.centreOf(name);
+    Engine.stage.input.pointer('down', x, y);
+  }
+
+  release(name: string): void {
+    const { x, y } = this.centreOf(name);
+    Engine.stage.input.pointer('up', x, y);
+  }
+
+  /** Stage point of the middle of the named node's declared box. */
+  centreOf(name: string): { x: number; y: number } {
+    const node = this.find(name);
+    if (!node) throw new Error(`no node named ${name}`);
+    return node.localToGlobal(node.width / 2, node.height / 2);
   }
 
   count(name: keyof typeof EventType): number {

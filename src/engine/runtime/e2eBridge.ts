@@ -15,6 +15,8 @@ export type E2eProviders = {
   findRoots?(): Node[];
   /** Names of the game events raised so far, oldest first. */
   events?(): string[];
+  /** Opens a screen by key over whatever is open, as a button of the game would. */
+  openScreen?(key: string, param?: unknown): void;
 };
 
 export type E2eNodeInfo = { x: number; y: number; width: number; height: number; visible: boolean };
@@ -29,6 +31,8 @@ export type E2eApi = {
   errors(): string[];
   /** Names of the game events raised so far, oldest first. */
   events(): string[];
+  /** Opens a screen by key over whatever is open (for looking at one screen). */
+  openScreen(key: string, param?: unknown): void;
 };
 
 /** The runtime parts the bridge reads. */
@@ -105,6 +109,7 @@ export function installE2eBridge(host: E2eHost, errors: ErrorLog): void {
     setTimeScale: (k) => host.setTimeScale(k),
     errors: () => errors.list(),
     events: () => providers.events?.() ?? [],
+    openScreen: (key, param) => providers.openScreen?.(key, param),
   };
   (window as unknown as { __e2e: E2eApi }).__e2e = api;
 }

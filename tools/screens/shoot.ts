@@ -1,0 +1,39 @@
+// npx tsx tools/screens/shoot.ts [--save '{"level":2}'] [--wait ms] Screen[:paramJSON] ...
+// Builds the game, opens it in headless Chromium from the given save, opens each named screen
+// over the restaurant, and writes out/screens/<Screen>.png, to look at what a screen draws.
+import { mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { parseArgs } from 'node:util';
+import { E2eSession } from '../../e2e/harness';
+import { REPO_ROOT } from '../../e2e/support/paths';
+
+const { values, positionals } = parseArgs({
+  allowPositionals: true,
+  options: { save: { type: 'string', default: '{}' }, wait: { type: 'string', default: '1500' } },
+});
+const save = JSON.parse(values.save) as Record<string, unknown>;
+const outDir = resolve(REPO_ROOT, 'out/screens');
+mkdirSync(outDir, { recursive: true });
+
+const session = await E2eSession.start({ config: 'vite.config.ts', outDir: 'dist' });
+try {
+  const app = await session.open('?e2e=1');
+  await app.page.evaluate((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value));
+  }, save);
+  await app.page.reload();
+  await app.ready();
+  await app.waitForEvent('Game_Init_Event');
+  await app.page.waitForTimeout(Number(values.wait));
+  await app.page.screenshot({ path: resolve(outDir, 'start.png') });
+  for (const arg of positionals) {
+    const [name, param] = arg.split(/:(.*)/s);
+    await app.openScreen(`uiScenes/${name}.scene`, param ? JSON.parse(param) : undefined);
+    await app.page.waitForTimeout(Number(values.wait));
+    await app.page.screenshot({ path: resolve(outDir, `${name}.png`) });
+  }
+  for (const error of await app.errors()) console.error(error);
+} finally {
+  await session.close();
+}
+console.log(`screens written to ${outDir}`);
