@@ -2,7 +2,6 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { E2eSession, type AppPage } from './harness';
-import { untilRestaurantsExist } from './support/knownGaps';
 import { REPO_ROOT } from './support/paths';
 
 let session: E2eSession;
@@ -25,5 +24,5 @@ it('the web build runs from a plain static server, with hashed bundles and no te
   const shipped = files.map((f) => readFileSync(resolve(bundles, f), 'utf8')).join('\n');
   expect(shipped).not.toContain('__fixtureLog');
   expect(await app.page.evaluate(() => document.querySelectorAll('canvas').length)).toBe(1);
-  expect((await app.errors()).filter((e) => !untilRestaurantsExist.test(e))).toEqual([]);
+  expect(await app.errors()).toEqual([]);
 });

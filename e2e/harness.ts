@@ -1,5 +1,5 @@
 import { resolve } from 'node:path';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { AppPage } from './support/AppPage';
 import { buildOnce } from './support/build';
 import { launchChromium } from './support/launchChromium';
@@ -38,11 +38,20 @@ export class E2eSession {
     return this.server.url;
   }
 
-  /** Opens `path` (with its query, e.g. "?e2e=1") in a fresh context and waits for the test hooks. */
-  async open(path = '?e2e=1', viewport: Viewport = PHONE): Promise<AppPage> {
+  /**
+   * Opens `path` (with its query, e.g. "?e2e=1") in a fresh context and waits for the test
+   * hooks; `beforeLoad` may route the page's requests first.
+   */
+  async open(
+    path = '?e2e=1',
+    viewport: Viewport = PHONE,
+    beforeLoad?: (page: Page) => Promise<unknown>,
+  ): Promise<AppPage> {
     const { deviceScaleFactor, ...size } = viewport;
     const context = await this.browser.newContext({ viewport: size, deviceScaleFactor });
-    const app = new AppPage(await context.newPage());
+    const page = await context.newPage();
+    await beforeLoad?.(page);
+    const app = new AppPage(page);
     app.page.once('close', () => void context.close());
     await app.page.goto(new URL(path, this.server.url).href);
     await app.ready();

@@ -1,3 +1,4 @@
+import { Engine } from './engine/Engine';
 import { BrowserRuntime } from './engine/runtime/BrowserRuntime';
 import { installE2eProviders } from './engine/runtime/e2eBridge';
 import { EventManager } from './framework/EventManager';
@@ -19,6 +20,6 @@ installE2eProviders({
   save: () => ({ ...(GlobalCtrl.Storage ? GlobalCtrl.StorageData : {}) }),
   findRoots: () => GlobalCtrl.UI?.sceneList ?? [],
   events: () => [...raised],
-  openScreen: (key, param) => GlobalCtrl.UI.openScene(key, false, param),
+  openScreen: (key, param) => GlobalCtrl.UI.openScene(key, false, param, undefined, Engine.stage),
 });
 startGame();

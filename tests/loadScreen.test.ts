@@ -40,6 +40,19 @@ describe('the loading screen', () => {
     expect(game.count('Game_Init_Event')).toBe(1);
   });
 
+  it('hops every letter of the caption, each a beat after the one before', async () => {
+    const game = await HeadlessGame.start();
+    GlobalCtrl.Res.addLoadTag('held');
+    const letters = ['label1', 'label2', 'label3', 'label4', 'label5'].map((name) => game.find(name)!);
+    const rest = letters.map((letter) => letter.y);
+    const highest = [...rest];
+    for (let t = 0; t < 1500; t += 50) {
+      await game.run(50);
+      letters.forEach((letter, i) => (highest[i] = Math.min(highest[i]!, letter.y)));
+    }
+    expect(highest.map((y, i) => rest[i]! - y > 40)).toEqual([true, true, true, true, true]);
+  });
+
   it('drops its listener and letter hops when it closes', async () => {
     const game = await HeadlessGame.start();
     GlobalCtrl.Res.addLoadTag('held');

@@ -61,6 +61,11 @@ export class AppPage {
     return this.page.evaluate(([k, p]) => window.__e2e.openScreen(k as string, p), [key, param] as const);
   }
 
+  /** What the named label or number shows. */
+  text(name: string): Promise<string | null> {
+    return this.page.evaluate((n) => window.__e2e.text(n), name);
+  }
+
   node(name: string): Promise<E2eNodeInfo | null> {
     return this.page.evaluate((n) => window.__e2e.node(n), name);
   }

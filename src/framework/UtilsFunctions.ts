@@ -86,6 +86,7 @@ export class UtilsFunctions {
     let finished = 0;
     for (let i = 0; i < amount; i++) {
       const img = Engine.pool.getItemByCreateFun(BURST_POOL, () => new Image());
+      img.mouseEnabled = false;
       img.skin = skin;
       img.pos(startPos.x, startPos.y);
       img.scale(scale, scale);

@@ -9,6 +9,7 @@ import { UIType } from '../framework/UIType';
 import type { StorageData, StorageField } from '../framework/StorageData';
 import type { GameConfig } from '../data/records/GameConfig';
 import type { TipCoinEntry } from '../data/records/TipCoinEntry';
+import { restaurantNames } from '../data/tables/restaurantNames';
 import { PlatformApi } from '../platform/PlatformApi';
 import { UmengTool } from '../platform/UmengTool';
 import { ClothConfigData } from './ClothConfigData';
@@ -32,23 +33,6 @@ const CONFIG_PATH = 'res/json/GameConfig.json';
 const LAST_RESTAURANT = 14;
 const LEAVE_STAMP_MS = 10000;
 const KEY_FLIGHT_DELAY_MS = 1500;
-
-/** Shown by the new-restaurant banner; restaurant 1 is never new. */
-const RESTAURANT_NAMES: Readonly<Record<number, string>> = {
-  2: '甜甜圈小摊',
-  3: '食品卡车',
-  4: '自助餐厅',
-  5: '塔可广场',
-  6: '汽车穿梭餐厅',
-  7: '牛排餐厅',
-  8: '冰淇淋摊位',
-  9: '三明治小摊',
-  10: '早午餐咖啡厅',
-  11: '甜点面包店',
-  12: '美术晚餐',
-  13: '电影院特许摊位',
-  14: '酒店餐厅',
-};
 
 const BANNER = { width: 526, height: 118, y: 295, rise: 30, zOrder: 999999999, fadeMs: 500, holdMs: 1000 };
 const BANNER_TEXT = { color: '#b96b69', font: 'Microsoft YaHei' };
@@ -319,9 +303,10 @@ export class GameLogic {
     banner.pos((Engine.stage.width - BANNER.width) / 2, BANNER.y);
     banner.zOrder = BANNER.zOrder;
     banner.alpha = 0;
-    banner.addChild(bannerLabel(`${RESTAURANT_NAMES[level] ?? ''}现已开放！`, 21, 30));
+    banner.addChild(bannerLabel(`${restaurantNames[level] ?? ''}现已开放！`, 21, 30));
     banner.addChild(bannerLabel('解锁新场地', 62, 25));
     banner.addChild(stageIcon(level));
+    banner.mouseEnabled = false;
     Engine.stage.addChild(banner);
     const fadeOut = (): void =>
       void Engine.tweens.to(banner, { alpha: 0 }, BANNER.fadeMs, { onComplete: () => banner.destroy() });

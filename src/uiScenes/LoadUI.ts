@@ -139,7 +139,8 @@ export class LoadUI extends BaseUI {
     LETTERS.forEach((name, i) => {
       const letter = this.box.getChildByName(name);
       if (!letter) return;
-      Engine.timers.once(i * 100, this, this.hopLetter, [letter]);
+      // Each letter owns its own timer: one owner and callback would keep only the last.
+      Engine.timers.once(i * 100, letter, () => this.hopLetter(letter));
     });
   }
 

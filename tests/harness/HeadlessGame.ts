@@ -1,5 +1,6 @@
 import { Engine } from '../../src/engine/Engine';
 import type { Node } from '../../src/engine/node/Node';
+import type { Scene } from '../../src/engine/scene/Scene';
 import { HeadlessRuntime } from '../../src/engine/runtime/HeadlessRuntime';
 import { EventManager } from '../../src/framework/EventManager';
 import { EventType } from '../../src/framework/EventType';
@@ -40,6 +41,36 @@ export class HeadlessGame {
     return game;
   }
 
+  /**
+   * The game started on `save` (values as the game stores them, before JSON), run until its
+   * restaurant scene has opened and set itself up.
+   */
+  static async inRestaurant(
+    save: Record<string, unknown> = {},
+    options: HeadlessGameOptions = {},
+  ): Promise<HeadlessGame> {
+    const storage = Object.fromEntries(
+      Object.entries(save).map(([key, value]) => [key, JSON.stringify(value)]),
+    );
+    const game = await HeadlessGame.start({ ...options, storage: { ...options.storage, ...storage } });
+    for (let waited = 0; !game.restaurant() && waited < 30_000; waited += 500) await game.run(500);
+    if (!game.restaurant())
+      throw new Error(`no restaurant scene opened; screens: ${game.openScreens().join(', ')}`);
+    await game.run(100);
+    return game;
+  }
+
+  /** The open restaurant scene, if any. */
+  restaurant(): Scene | undefined {
+    return GlobalCtrl.UI.sceneList.find((screen) => screen.url.includes('GameUI'));
+  }
+
+  /** Runs frame by frame until `done` holds; false when `limitMs` pass first. */
+  async runUntil(done: () => boolean, limitMs = 60_000, stepMs = 100): Promise<boolean> {
+    for (let t = 0; t < limitMs && !done(); t += stepMs) await this.run(stepMs);
+    return done();
+  }
+
   /** Lets every pending file read answer, and what those answers start, until nothing is left. */
   async settle(): Promise<void> {
     for (let i = 0; i < 20; i++) await Engine.loader.idle();
@@ -58,15 +89,14 @@ export class HeadlessGame {
     return GlobalCtrl.UI.sceneList.map((s) => s.url);
   }
 
-  /** The live node of that name drawn last (the topmost screen's first), or null. */
-  find(name: string, root: Node = Engine.stage): Node | null {
+  /** The live node of that name drawn last (the topmost screen's first), or null; `shown` skips hidden ones. */
+  find(name: string, root: Node = Engine.stage, shown = false): Node | null {
+    if (root.destroyed || (shown && !root.visible)) return null;
     for (let i = root.children.length - 1; i >= 0; i--) {
-      const child = root.children[i]!;
-      if (child.destroyed) continue;
-      const hit = this.find(name, child);
+      const hit = this.find(name, root.children[i]!, shown);
       if (hit) return hit;
     }
-    return root.name === name && !root.destroyed ? root : null;
+    return root.name === name ? root : null;
   }
 
   /** A press and a release at the centre of the named node, as a finger would: what lies on top gets it. */
@@ -85,10 +115,10 @@ export class HeadlessGame {
     Engine.stage.input.pointer('up', x, y);
   }
 
-  /** Stage point of the middle of the named node's declared box. */
+  /** Stage point of the middle of the declared box of the shown node of that name. */
   centreOf(name: string): { x: number; y: number } {
-    const node = this.find(name);
-    if (!node) throw new Error(`no node named ${name}`);
+    const node = this.find(name, Engine.stage, true);
+    if (!node) throw new Error(`no shown node named ${name}`);
     return node.localToGlobal(node.width / 2, node.height / 2);
   }
 

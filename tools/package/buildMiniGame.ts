@@ -79,12 +79,17 @@ export function buildMiniGame(
   return { codeEntry, subpackages, bytes: bytesPerPackage(outDir, subpackages) };
 }
 
-function bytesPerPackage(outDir: string, subpackages: readonly Subpackage[]): Record<string, number> {
+/** Bytes of each package, as `measure` counts a file (its size on disk unless told otherwise). */
+export function bytesPerPackage(
+  outDir: string,
+  subpackages: readonly Subpackage[],
+  measure: (path: string) => number = (path) => statSync(path).size,
+): Record<string, number> {
   const bytes: Record<string, number> = Object.fromEntries(
     [MAIN_PACKAGE, ...subpackages.map((p) => p.name)].map((name) => [name, 0]),
   );
   for (const file of filesUnder(outDir)) {
-    bytes[packageOf(file, subpackages)]! += statSync(join(outDir, file)).size;
+    bytes[packageOf(file, subpackages)]! += measure(join(outDir, file));
   }
   return bytes;
 }

@@ -1,6 +1,7 @@
-// npx tsx tools/screens/shoot.ts [--save '{"level":2}'] [--wait ms] Screen[:paramJSON] ...
-// Builds the game, opens it in headless Chromium from the given save, opens each named screen
-// over the restaurant, and writes out/screens/<Screen>.png, to look at what a screen draws.
+// npx tsx tools/screens/shoot.ts [--save '{"level":2}'] [--wait ms] Screen[:paramJSON] | @node ...
+// Builds the game, opens it in headless Chromium from the given save, then in order opens each
+// named screen over the restaurant or taps each @node, and writes out/screens/<step>.png after
+// each, to look at what a screen draws.
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
@@ -26,11 +27,13 @@ try {
   await app.waitForEvent('Game_Init_Event');
   await app.page.waitForTimeout(Number(values.wait));
   await app.page.screenshot({ path: resolve(outDir, 'start.png') });
-  for (const arg of positionals) {
-    const [name, param] = arg.split(/:(.*)/s);
-    await app.openScreen(`uiScenes/${name}.scene`, param ? JSON.parse(param) : undefined);
+  for (const [i, arg] of positionals.entries()) {
+    const [name, param] = arg.split(/:(.*)/s) as [string, string | undefined];
+    if (name.startsWith('@')) await app.tap(name.slice(1));
+    else await app.openScreen(`uiScenes/${name}.scene`, param ? JSON.parse(param) : undefined);
     await app.page.waitForTimeout(Number(values.wait));
-    await app.page.screenshot({ path: resolve(outDir, `${name}.png`) });
+    const shot = name.startsWith('@') ? `${i + 1}-tap-${name.slice(1)}` : name;
+    await app.page.screenshot({ path: resolve(outDir, `${shot}.png`) });
   }
   for (const error of await app.errors()) console.error(error);
 } finally {

@@ -9,6 +9,7 @@ import { BrowserInput } from './BrowserInput';
 import { installE2eBridge, type E2eHost } from './e2eBridge';
 import { ErrorLog } from './ErrorLog';
 import { FrameDriver } from './FrameDriver';
+import { FrameWork } from './FrameWork';
 import { DebugPanel } from './DebugPanel';
 import { detectHostFlags } from './hostFlags';
 import { pageFlags } from './pageFlags';
@@ -25,6 +26,8 @@ export type BrowserRuntimeOptions = {
  */
 export class BrowserRuntime implements E2eHost {
   readonly fit = new ScreenFit();
+  /** Update and draw time of each animation frame, for the frame benchmark. */
+  readonly frameWork = new FrameWork();
   private readonly driver: FrameDriver;
   private drawsThisStep = false;
 
@@ -110,6 +113,8 @@ export class BrowserRuntime implements E2eHost {
 
   private readonly loop = (realMs: number): void => {
     requestAnimationFrame(this.loop);
+    const started = performance.now();
     this.driver.tick(realMs);
+    this.frameWork.add(performance.now() - started);
   };
 }

@@ -1,5 +1,7 @@
 import { Engine } from '../Engine';
 import type { Node } from '../node/Node';
+import { FontClip } from '../ui/FontClip';
+import { Label } from '../ui/Label';
 import type { ErrorLog } from './ErrorLog';
 import type { ScreenFit } from './ScreenFit';
 
@@ -33,6 +35,10 @@ export type E2eApi = {
   events(): string[];
   /** Opens a screen by key over whatever is open (for looking at one screen). */
   openScreen(key: string, param?: unknown): void;
+  /** Update and draw time of each frame since the last call, in ms. */
+  takeFrameWork(): number[];
+  /** What the named label or bitmap-font number shows, or null. */
+  text(name: string): string | null;
 };
 
 /** The runtime parts the bridge reads. */
@@ -40,6 +46,7 @@ export type E2eHost = {
   readonly canvas: HTMLCanvasElement;
   readonly fit: ScreenFit;
   setTimeScale(k: number): void;
+  readonly frameWork: { take(): number[] };
 };
 
 let providers: E2eProviders = {
@@ -110,6 +117,13 @@ export function installE2eBridge(host: E2eHost, errors: ErrorLog): void {
     errors: () => errors.list(),
     events: () => providers.events?.() ?? [],
     openScreen: (key, param) => providers.openScreen?.(key, param),
+    takeFrameWork: () => host.frameWork.take(),
+    text: (name) => {
+      const node = findNode(name);
+      if (node instanceof Label) return node.text;
+      if (node instanceof FontClip) return node.value;
+      return null;
+    },
   };
   (window as unknown as { __e2e: E2eApi }).__e2e = api;
 }

@@ -58,6 +58,11 @@ export abstract class ScrollView extends Box {
     this.scrollAxis(this.vBar, v);
   }
 
+  /** Lets go of a drag in progress; the view stays where it is. */
+  stopScroll(): void {
+    this.drag.end();
+  }
+
   override destroy(): void {
     if (this.destroyed) return;
     this.drag.end();

@@ -23,6 +23,12 @@ export type BoxKind = 'foodBox' | 'CatBox';
 /** How the scene drops a box that the player taps open; `open` runs on that tap. */
 export type DropBox = (point: MapPoint, open: () => void, kind: BoxKind) => void;
 
+/**
+ * Where a scene drops its staff boxes and where the cat of box k starts; by default both are
+ * the kind's start points. `onePerEvent`: one box per purchase, whatever its count.
+ */
+export type StaffBoxPlaces = { boxAt: MapPoint[]; catAt: MapPoint[]; onePerEvent?: boolean };
+
 type GuestsAdded = EventPayload<typeof EventType.Update_AddGuest_Event>;
 
 /**
@@ -102,6 +108,7 @@ export class RestaurantCrew {
   constructor(
     readonly windowPanel: Node,
     private readonly dropBox: DropBox,
+    private readonly staffBoxPlaces: Partial<Record<'Cook' | 'Serve', StaffBoxPlaces>> = {},
   ) {
     const bus = GlobalCtrl.Event;
     bus.on(EventType.Update_DeleteCat_Event, this, ({ cat }) => this.letGo(this.GuestList, cat));
@@ -143,6 +150,8 @@ export class RestaurantCrew {
     actor.pivotY = ACTOR.height;
     actor.scale(ACTOR.scale, ACTOR.scale);
     if (at) actor.pos(at.x, at.y);
+    // Cats walk over boxes and tip coins; a tap goes to what lies beneath.
+    actor.mouseEnabled = false;
     this.windowPanel.addChild(actor);
     const look = lookOf(catType, list.length);
     script.initCat(look.id, look.wearId, look.capId);
@@ -155,6 +164,7 @@ export class RestaurantCrew {
     car.addComponent(CarComponent);
     const spawn = GlobalCtrl.CommonData.GuestCatInitPos[level() - 1];
     if (spawn) car.pos(spawn.x, spawn.y);
+    car.mouseEnabled = false;
     this.windowPanel.addChild(car);
     this.CarList.push(car);
     return car;
@@ -164,19 +174,21 @@ export class RestaurantCrew {
   dropStaffBoxes(payload: EventPayload<typeof EventType.Update_AddCookBox_Event> | undefined): void {
     if (!payload) return;
     const { type } = payload;
-    const places =
+    const starts =
       type === 'Cook' ? (GlobalCtrl.CommonData.CookCatInitPos[level() - 1] ?? []) : servePlaces();
+    const { boxAt, catAt, onePerEvent } = this.staffBoxPlaces[type] ?? { boxAt: starts, catAt: starts };
     const waiting = this.waitingStaffBox[type];
-    for (let n = 0; n < payload.catNum; n++) {
-      const index = places.findIndex((_, i) => !waiting[i]);
+    const boxes = onePerEvent ? Math.min(1, payload.catNum) : payload.catNum;
+    for (let n = 0; n < boxes; n++) {
+      const index = boxAt.findIndex((_, i) => !waiting[i]);
       if (index < 0) return;
       waiting[index] = true;
-      const place = places[index]!;
+      const catStart = catAt[index];
       this.dropBox(
-        { ...place },
+        { ...boxAt[index]! },
         () => {
           waiting[index] = false;
-          this.addCat(type, { ...place });
+          this.addCat(type, catStart && { ...catStart });
         },
         'CatBox',
       );

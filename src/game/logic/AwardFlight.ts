@@ -4,6 +4,7 @@ import { Ease } from '../../engine/tween/Ease';
 import { Label } from '../../engine/ui/Label';
 import type { ClothData } from '../../framework/ClothData';
 import { EventType } from '../../framework/EventType';
+import { styleAmount } from '../../framework/amountStyle';
 import { GlobalCtrl } from '../../framework/GlobalCtrl';
 import { UtilsFunctions, type Point } from '../../framework/UtilsFunctions';
 import { CenteredImage } from './CenteredImage';
@@ -79,19 +80,12 @@ function clothPictures(cloth: ClothData): Node[] {
 }
 
 function amountLabel(addValue: number, below: number): Label {
-  const label = new Label();
+  const label = styleAmount(new Label());
   label.size(LABEL_WIDTH, LABEL_HEIGHT);
   label.pivotX = LABEL_WIDTH / 2;
   label.pivotY = LABEL_HEIGHT / 2;
   label.pos(0, below);
-  label.bold = true;
-  label.font = 'Microsoft YaHei';
-  label.fontSize = 30;
-  label.color = '#ffffff';
-  label.stroke = 4;
-  label.strokeColor = '#733534';
   label.align = 'center';
-  label.valign = 'middle';
   label.text = UtilsFunctions.transformValue(addValue, 2, true);
   label.visible = false;
   return label;
@@ -114,6 +108,7 @@ export class AwardFlight {
     for (const picture of isCloth ? clothPictures(args) : [new CenteredImage(kind.icon)])
       flight.addChild(picture);
     const label = flight.addChild(amountLabel(addValue, isCloth ? 90 : 70));
+    flight.mouseEnabled = false;
     Engine.stage.addChild(flight);
 
     const land = (): void => {

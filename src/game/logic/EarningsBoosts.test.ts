@@ -178,13 +178,17 @@ describe('boosts across a restart', () => {
     expect(first.playing).toBe(true);
     const playedSeconds = 90 - first.stored('earningsTime');
     expect(playedSeconds).toBeGreaterThan(15);
-    expect(first.stored('earningsX2Time')).toBe(120 - playedSeconds);
+    // The restaurant scene restarts the double-earnings countdown as it opens, so the two
+    // boosts tick a fraction of a second apart: within a second of each other.
+    expect(Math.abs(120 - first.stored('earningsX2Time') - playedSeconds)).toBeLessThanOrEqual(1);
 
     const second = await playFor(first.entries, 20_000);
     expect(second.whileLoading).toEqual({ playing: false, left: first.stored('earningsTime') });
     const playedAgain = first.stored('earningsTime') - second.stored('earningsTime');
     expect(Math.abs(playedAgain - playedSeconds)).toBeLessThanOrEqual(1);
-    expect(second.stored('earningsX2Time')).toBe(first.stored('earningsX2Time') - playedAgain);
+    expect(
+      Math.abs(first.stored('earningsX2Time') - second.stored('earningsX2Time') - playedAgain),
+    ).toBeLessThanOrEqual(1);
     expect(second.stored('earningsX5Time')).toBe(0);
   });
 });

@@ -5,6 +5,7 @@ import { Ease } from '../../engine/tween/Ease';
 import { FontClip } from '../../engine/ui/FontClip';
 import { Image } from '../../engine/ui/Image';
 import { GlobalCtrl } from '../../framework/GlobalCtrl';
+import { setFillWidth } from '../../framework/setFillWidth';
 import { Tween2D, type SkinNode } from '../../framework/Tween2D';
 import { PlatformApi } from '../../platform/PlatformApi';
 import { GameLogic } from '../GameLogic';
@@ -64,6 +65,7 @@ function puff(box: Node, parent: Node, { dx, dy, angle }: (typeof SMOKE_PUFFS)[n
   cloud.zOrder = box.zOrder;
   cloud.alpha = 0;
   cloud.pos(box.x + dx, box.y + dy);
+  cloud.mouseEnabled = false;
   parent.addChild(cloud);
   const fade = (): void =>
     Tween2D.toAlpha(cloud, 0, 1, 200, null, () =>
@@ -82,7 +84,7 @@ export class SceneEffects {
     const max = levels ? levels.maxLevel * levels.foodNum : 0;
     const total = userFoodList.reduce((sum, food) => sum + food.level, 0);
     const full = progress.parent?.width ?? 0;
-    progress.width = max > 0 ? full * Math.min(1, total / max) : 0;
+    setFillWidth(progress, max > 0 ? full * Math.min(1, total / max) : 0);
     if (max > 0 && total >= max) {
       progress.skin = FULL_GAUGE;
       expandUpArrows.visible = true;
@@ -154,6 +156,7 @@ export class SceneEffects {
       star.pivotY = STAR_SIZE / 2;
       const from = along(STAR_START);
       star.pos(from.x, from.y);
+      star.mouseEnabled = false;
       Engine.stage.addChild(star);
       Engine.tweens.to(star, { alpha: 0, rotation: -360, ...along(STAR_START + STAR_FLIGHT) }, STAR_MS, {
         onComplete: () => star.destroy(),

@@ -123,7 +123,8 @@ function redDot(): string {
 
 export const iconRecipes: ArtRecipe[] = [
   icon('gameUI/game/Dynamic_Icon_Goods_GameMoney.png', 64, () => coin(64)),
-  icon('gameUI/mechs/Coin_Icon.png', 48, () => coin(48)),
+  // The coin burst shows it at a fifth of its size.
+  icon('gameUI/mechs/Coin_Icon.png', 144, () => coin(144)),
   icon('gameUI/game/HUD_Icon_Goods_Gem.png', 64, gem),
   icon('gameUI/game/Common_Icon_Star_Enable.png', 48, () => star(palette.gold, 'star')),
   icon('gameUI/game/Common_Icon_Star_Disable.png', 48, () => star(palette.buttonGrey, 'star')),

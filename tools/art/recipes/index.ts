@@ -6,22 +6,30 @@ import { digitRecipes } from './digits';
 import { dishRecipes } from './dishes/menu';
 import { equipmentRecipes } from './equipment/catalogue';
 import { gaugeRecipes } from './gauges';
+import { hudRecipes } from './hud/index';
 import { iconRecipes } from './icons';
 import { loadingRecipes } from './loading';
+import { machineRecipes } from './machines/index';
 import { mapArt } from './maps/index';
 import { platformRecipes } from './platform';
+import { progressionRecipes } from './progression/index';
 import { uiRecipes } from './ui';
+import { upgradeScreenRecipes } from './upgradeScreens';
 
 export const recipes: readonly ArtRecipe[] = [
   ...uiRecipes,
   ...iconRecipes,
   ...gaugeRecipes,
+  ...hudRecipes,
   ...digitRecipes,
   ...dishRecipes,
   ...equipmentRecipes,
   ...catRecipes,
   ...carRecipes,
   ...loadingRecipes,
+  ...machineRecipes,
   ...platformRecipes,
+  ...progressionRecipes,
+  ...upgradeScreenRecipes,
   ...mapArt,
 ];

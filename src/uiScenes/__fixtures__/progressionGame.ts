@@ -1,0 +1,70 @@
+import { vi } from 'vitest';
+import { HeadlessGame } from '../../../tests/harness/HeadlessGame';
+import { Engine } from '../../engine/Engine';
+import { NodeDiskBackend } from '../../engine/loader/NodeDiskBackend';
+import { FRAME_MS } from '../../engine/runtime/HeadlessRuntime';
+import type { Scene } from '../../engine/scene/Scene';
+import { GlobalCtrl } from '../../framework/GlobalCtrl';
+import type { StorageData } from '../../framework/StorageData';
+import { UIType } from '../../framework/UIType';
+import { registerTestScreens, screenFiles } from '../../framework/__fixtures__/testScreens';
+import { fullDishes } from '../../game/headlessSaves';
+import { Hosts } from '../../platform/Hosts';
+import { FakeTT } from '../../platform/__fixtures__/FakeTT';
+
+/** Long enough for the loading screen to finish and the saved restaurant to open. */
+const START_MS = 12_000;
+/** Long enough for a screen file to load, its set-up to run and its window to pop in. */
+const OPEN_MS = 300;
+const RESTAURANT_FILE = /^uiScenes\/GameUI\d*\.json$/;
+
+export const restaurantScene = (level: number): string =>
+  level === 1 ? UIType.GameUI : `uiScenes/GameUI${level}.scene`;
+
+/**
+ * The real game from a save, up to the open restaurant. Restaurant scenes answer with a
+ * stand-in screen that logs its opening (`StackUI`), so these tests need none of them.
+ */
+export async function startAt(save: Partial<StorageData>, tt?: FakeTT): Promise<HeadlessGame> {
+  const readText = NodeDiskBackend.prototype.readText;
+  vi.spyOn(NodeDiskBackend.prototype, 'readText').mockImplementation(function (this: NodeDiskBackend, url) {
+    if (RESTAURANT_FILE.test(url))
+      return Promise.resolve(JSON.stringify(screenFiles['uiScenes/GameUI.json']));
+    return readText.call(this, url);
+  });
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  registerTestScreens();
+  const storage = Object.fromEntries(
+    Object.entries(save).map(([key, value]) => [key, JSON.stringify(value)]),
+  );
+  const host = tt ? Hosts.detect({ tt }) : undefined;
+  const game = await HeadlessGame.start({ storage, host });
+  await game.run(START_MS);
+  return game;
+}
+
+/** A save at `level` with every dish at its top level, ready to move on. */
+export const completedSave = (level: number): Partial<StorageData> => ({
+  level,
+  userFoodList: fullDishes(level),
+});
+
+export async function openScreen<T extends Scene>(game: HeadlessGame, key: string): Promise<T> {
+  GlobalCtrl.UI.openScene(key, false, undefined, undefined, Engine.stage);
+  await game.run(OPEN_MS);
+  return screenOf<T>(key);
+}
+
+export const screenOf = <T extends Scene>(key: string): T => GlobalCtrl.UI.getSceneByUrl(key) as T;
+
+/**
+ * Runs `ms` in frames whose last lands exactly on the end, then lets file reads answer. (The
+ * harness's own `run` adds its frames up, so its end may miss a due time by a rounding error.)
+ */
+export async function runExactly(game: HeadlessGame, ms: number): Promise<void> {
+  game.rt.run(ms);
+  await game.settle();
+}
+
+/** Runs one frame, in which a file asked for meanwhile loads. */
+export const nextFrame = (game: HeadlessGame): Promise<void> => game.run(FRAME_MS);

@@ -1,0 +1,290 @@
+import type { FoodInfo } from '../../data/records/FoodInfo';
+import { Engine } from '../../engine/Engine';
+import type { Node } from '../../engine/node/Node';
+import { FontClip } from '../../engine/ui/FontClip';
+import { Image } from '../../engine/ui/Image';
+import { Label } from '../../engine/ui/Label';
+import { AudioType } from '../../framework/AudioType';
+import { GlobalCtrl } from '../../framework/GlobalCtrl';
+import { setFillWidth } from '../../framework/setFillWidth';
+import { Tween2D } from '../../framework/Tween2D';
+import { UIType } from '../../framework/UIType';
+import type { UserFood } from '../../framework/UserFood';
+import { UtilsFunctions } from '../../framework/UtilsFunctions';
+import { PlatformApi } from '../../platform/PlatformApi';
+import { GameLogic } from '../../game/GameLogic';
+import type { RestaurantScene } from './RestaurantScene';
+
+const SKIN = {
+  yes: 'gameUI/game/Common_Btn_Default_Yes.png',
+  grey: 'gameUI/game/Common_Btn_huise.png',
+  owned: 'gameUI/game/Common_Bg_Order_IconBase.png',
+  star: 'gameUI/game/Common_Icon_Star_Enable.png',
+  fullBar: 'gameUI/game/Common_Progress_Gauge_Max.png',
+};
+const REPEAT_MS = 100;
+const HINT_MS = 1000;
+const PULSE = { from: 0.85, to: 0.935, ms: 100 };
+/** The upgrade button's resting scale. */
+const UP_BUTTON_SCALE = [0.85, 0.9] as const;
+const PROGRESS_INSET = 3;
+
+/** One dish as the pop-ups see it. */
+type Dish = { index: number; food: UserFood; info: FoodInfo };
+
+/** What a scene does beyond the shared rules, after each dish's refresh. */
+export type DishRefreshHook = (dish: Dish, state: { affordable: boolean; atMax: boolean }) => void;
+
+export type DishMenuRules = {
+  /** Restaurant 1 disables the buy button while it cannot be paid; restaurant 2 only greys it. */
+  disableUnaffordableBuy: boolean;
+  /** Restaurant 1 writes the dish name; restaurant 2's pop-ups carry it. */
+  writeDishName: boolean;
+};
+
+const child = <T extends Node>(parent: Node | undefined, name: string): T | undefined =>
+  (parent?.findDeep(name) as T | null) ?? undefined;
+const setDigits = (node: Node | undefined, text: string): void => {
+  if (node instanceof FontClip) node.value = text;
+};
+
+/** Seconds of one serving, one decimal cut down and always written: "5.0s", "2.5s". */
+export function cookingTimeText(info: FoodInfo, food: UserFood): string {
+  const seconds = food.minusCd !== 0 ? info.foodTime / food.minusCd : info.foodTime;
+  return `${(Math.floor(seconds * 10) / 10).toFixed(1)}s`;
+}
+
+/**
+ * The dish buttons, buy pop-ups and dish pop-ups of a restaurant with its own small HUD:
+ * refresh, buying, one upgrade per tap and the long-press repeat. Upgrades pay the price of the
+ * level they start from and no jewels.
+ */
+export class DishMenus {
+  onRefresh: DishRefreshHook = () => {};
+
+  constructor(
+    private readonly scene: RestaurantScene,
+    private readonly rules: DishMenuRules,
+  ) {}
+
+  private dishes(): Dish[] {
+    const menu = GlobalCtrl.CommonData.foodList[GlobalCtrl.StorageData.level - 1] ?? [];
+    return GlobalCtrl.StorageData.userFoodList.flatMap((food, index) => {
+      const info = menu.find((dish) => dish.foodId === food.foodId);
+      return info ? [{ index, food, info }] : [];
+    });
+  }
+
+  private maxLevel(): number {
+    return GlobalCtrl.CommonData.foodLevelList[GlobalCtrl.StorageData.level - 1]?.maxLevel ?? 0;
+  }
+
+  private starLevels(): number[] {
+    return GlobalCtrl.CommonData.foodLevelList[GlobalCtrl.StorageData.level - 1]?.StarList ?? [];
+  }
+
+  private node(name: string): Node | undefined {
+    return (this.scene as unknown as Record<string, Node | undefined>)[name];
+  }
+
+  /** Every dish: its pop-up, the affordability of its buttons and the workbenches it earned. */
+  refresh(isInit = false): void {
+    for (const dish of this.dishes()) {
+      if (dish.food.level > 0) this.refreshOwned(dish, isInit);
+      else this.refreshForSale(dish);
+    }
+  }
+
+  private refreshForSale({ index, info }: Dish): void {
+    const affordable = GlobalCtrl.StorageData.coin >= info.unlockFoodPrice;
+    const arrows = child(this.node(`btnFood${index}`), 'upArrows');
+    if (arrows) arrows.visible = affordable;
+    const buy = this.node(`btnNewFoodMenu${index}`);
+    if (buy instanceof Image) buy.skin = affordable ? SKIN.yes : SKIN.grey;
+    if (buy && this.rules.disableUnaffordableBuy) buy.mouseEnabled = affordable;
+  }
+
+  private refreshOwned(dish: Dish, isInit: boolean): void {
+    const { index, food, info } = dish;
+    const level = food.level;
+    const atMax = level >= this.maxLevel();
+    const price = info.upgradeFoodPriceList[level - 1] ?? 0;
+    const affordable = !atMax && GlobalCtrl.StorageData.coin >= price;
+    const button = this.node(`btnFood${index}`);
+    const menu = this.node(`FoodMenu${index}`);
+    if (button instanceof Image) button.skin = SKIN.owned;
+    const foodImg = child(button, 'foodImg');
+    if (foodImg) foodImg.visible = true;
+    const lbLevel = child<Label>(menu, 'lbLevel');
+    if (lbLevel) lbLevel.text = `第${level}级`;
+    const progress = child<Image>(menu, 'progress');
+    if (atMax && progress) progress.skin = SKIN.fullBar;
+    this.lightStars(menu, level, isInit);
+    this.fillProgress(menu, level, atMax);
+    this.dropEarnedWorkbenches(dish);
+
+    const upButton = child<Image>(menu, 'btnUpFood');
+    const upPrice = child(upButton, 'upFoodPrice');
+    const maxLabel = child(upButton, 'max');
+    if (upPrice) upPrice.visible = !atMax;
+    if (maxLabel) maxLabel.visible = atMax;
+    const lbFoodName = child<Label>(menu, 'lbFoodName');
+    if (lbFoodName && this.rules.writeDishName) lbFoodName.text = info.foodName;
+    const sell = (info.foodPriceList[level - 1] ?? 0) * food.mulriple;
+    setDigits(child(menu, 'foodPrice'), UtilsFunctions.transformValue(sell, 2, true));
+    setDigits(child(menu, 'foodTime'), cookingTimeText(info, food));
+    setDigits(upPrice, UtilsFunctions.transformValue(price, 2, true));
+    if (upButton) {
+      upButton.skin = affordable ? SKIN.yes : SKIN.grey;
+      upButton.scale(...UP_BUTTON_SCALE);
+      this.bindUpgrade(upButton, index);
+    }
+    const arrows = child(button, 'upArrows');
+    if (arrows) arrows.visible = affordable;
+    this.onRefresh(dish, { affordable, atMax });
+  }
+
+  /** Stars light as their levels are reached; a star lit by play (not at opening) shows its hints. */
+  private lightStars(menu: Node | undefined, level: number, isInit: boolean): void {
+    const food = GlobalCtrl.CommonData.foodList[GlobalCtrl.StorageData.level - 1];
+    this.starLevels().forEach((starLevel, j) => {
+      const star = child<Image>(menu, `star${j}`);
+      if (!star || level < starLevel || star.skin === SKIN.star) return;
+      star.skin = SKIN.star;
+      if (isInit) return;
+      const earnsWorkbench = food?.some((dish) => dish.foodNumList.includes(starLevel)) ?? false;
+      this.showHints(menu, earnsWorkbench);
+      GlobalCtrl.Audio.playSound(AudioType.RankUp);
+    });
+  }
+
+  private showHints(menu: Node | undefined, withWorkbench: boolean): void {
+    const hints = [withWorkbench ? child(menu, 'hint0') : undefined, child(menu, 'hint1')];
+    for (const hint of hints) if (hint) hint.visible = true;
+    Engine.timers.once(HINT_MS, this.scene, () => {
+      for (const hint of hints) if (hint && !hint.destroyed) hint.visible = false;
+    });
+  }
+
+  /** Share of the way from the last star level to the next; a reached star level empties it, but the last fills it. */
+  private fillProgress(menu: Node | undefined, level: number, atMax: boolean): void {
+    const bar = child(menu, 'progressBg');
+    const progress = child(menu, 'progress');
+    if (!bar || !progress || atMax) return;
+    const stars = this.starLevels();
+    const next = stars.findIndex((s) => s >= level);
+    if (next < 0) return;
+    const from = next > 0 ? stars[next - 1]! : 0;
+    const to = stars[next]!;
+    const full = bar.width - 2 * PROGRESS_INSET;
+    if (to > level) setFillWidth(progress, (full / (to - from)) * (level - from));
+    else setFillWidth(progress, next === stars.length - 1 ? full : 0);
+  }
+
+  /** Each dish level of `foodNumList` reached earns the next workbench: saved at once, placed when its box opens. */
+  private dropEarnedWorkbenches({ food, info }: Dish): void {
+    info.foodNumList.forEach((needed, k) => {
+      if (food.level < needed || food.num !== k + 1) return;
+      food.num += 1;
+      GlobalCtrl.Storage.setStorage('userFoodList', GlobalCtrl.StorageData.userFoodList);
+      const at = info.unlockFoodPosList[k + 1];
+      if (at)
+        this.scene.addBox(at, () => GameLogic.addfoodWorkbench(this.scene.windowPanel, food.foodId, k + 1));
+    });
+  }
+
+  /**
+   * A tap upgrades once on release; a hold repeats every 100 ms and adds one on release when
+   * the last pulse has ended. Binding again replaces the earlier binding.
+   */
+  private bindUpgrade(upButton: Node, index: number): void {
+    const longPress = PlatformApi.sdkData.front_isOpenLongPress === 1;
+    this.scene.useButtonKeepDown(
+      upButton,
+      `btnUpFood${index}`,
+      () => {
+        if (!longPress) return;
+        this.scene.isPressed = true;
+        Engine.timers.loop(REPEAT_MS, this.scene, this.scene.repeatUpgrade, [index]);
+      },
+      () => {
+        if (longPress) {
+          this.stopRepeat();
+          if (!this.scene.isPressed) return;
+          this.scene.isPressed = false;
+          if (this.scene.isFoodTweening) return;
+        }
+        this.clickFood(index);
+      },
+    );
+  }
+
+  stopRepeat(): void {
+    Engine.timers.clear(this.scene, this.scene.repeatUpgrade);
+  }
+
+  /** One upgrade of dish `index`, at the price of the level it starts from. */
+  clickFood(index: number): void {
+    const dish = this.dishes().find((d) => d.index === index);
+    const upButton = child<Image>(this.node(`FoodMenu${index}`), 'btnUpFood');
+    if (!dish || dish.food.level <= 0) return;
+    const atMax = dish.food.level >= this.maxLevel();
+    if (atMax || upButton?.skin === SKIN.grey) {
+      this.stopRepeat();
+      if (PlatformApi.sdkData.front_species_food_switch && !atMax) {
+        if (GlobalCtrl.StorageData.awardCoinSupplyNum > 0) {
+          GlobalCtrl.UI.openScene(
+            UIType.CoinDeficiencyUI,
+            false,
+            { type: 'awardCoinNum' },
+            undefined,
+            Engine.stage,
+          );
+        }
+        this.scene.isPressed = false;
+      }
+      return;
+    }
+    this.scene.isFoodTweening = true;
+    if (upButton) {
+      Tween2D.toScale(
+        upButton,
+        PULSE.from,
+        PULSE.to,
+        PULSE.ms,
+        undefined,
+        () => (this.scene.isFoodTweening = false),
+        true,
+      );
+    } else {
+      this.scene.isFoodTweening = false;
+    }
+    const button = this.node(`btnFood${index}`);
+    if (button) GameLogic.playStar(button);
+    const price = dish.info.upgradeFoodPriceList[dish.food.level - 1] ?? 0;
+    dish.food.level += 1;
+    GlobalCtrl.Storage.setStorage('userFoodList', GlobalCtrl.StorageData.userFoodList);
+    this.scene.afterUpgrade();
+    GlobalCtrl.Storage.updateCoin(-price);
+  }
+
+  /** Buys dish `index` at its unlock price and drops the box of its first workbench. */
+  buy(index: number): void {
+    const dish = this.dishes().find((d) => d.index === index);
+    if (!dish || dish.food.level > 0 || GlobalCtrl.StorageData.coin < dish.info.unlockFoodPrice) return;
+    GlobalCtrl.Storage.updateCoin(-dish.info.unlockFoodPrice);
+    dish.food.num = 1;
+    dish.food.level = 1;
+    GlobalCtrl.Storage.setStorage('userFoodList', GlobalCtrl.StorageData.userFoodList);
+    this.refresh();
+    const menu = this.node(`newFoodMenu${index}`);
+    if (menu) {
+      Tween2D.clear(menu);
+      GameLogic.isPlayTween = false;
+      menu.visible = false;
+    }
+    const at = dish.info.unlockFoodPosList[0];
+    if (at)
+      this.scene.addBox(at, () => GameLogic.addfoodWorkbench(this.scene.windowPanel, dish.food.foodId, 0));
+  }
+}

@@ -1,0 +1,171 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { Engine } from '../../src/engine/Engine';
+import { GlobalCtrl } from '../../src/framework/GlobalCtrl';
+import type { UserFood } from '../../src/framework/UserFood';
+import { Hosts } from '../../src/platform/Hosts';
+import { FakeShell } from '../../src/platform/__fixtures__/FakeShell';
+import type { GameUI2 } from '../../src/uiScenes/GameUI2';
+import { HeadlessGame } from '../harness/HeadlessGame';
+
+const dish = (foodId: number, level: number, extra: Partial<UserFood> = {}): UserFood => ({
+  foodId,
+  level,
+  minusCd: 0,
+  mulriple: 1,
+  num: level > 0 ? 1 : 0,
+  ...extra,
+});
+const save = () => GlobalCtrl.StorageData;
+const scene = (game: HeadlessGame) => game.restaurant() as GameUI2;
+const donut = () => save().userFoodList[0]!;
+/** What the next upgrades of the donut cost, from its level now. */
+const nextPrices = (count: number): number[] => {
+  const prices = GlobalCtrl.CommonData.foodList[1]![0]!.upgradeFoodPriceList;
+  return prices.slice(donut().level - 1, donut().level - 1 + count);
+};
+const sum = (values: number[]) => values.reduce((a, b) => a + b, 0);
+
+const PLAYED = { level: 2, version: '1.0.15', guideStep: 0 };
+
+let game: HeadlessGame | undefined;
+afterEach(() => {
+  game = undefined;
+});
+
+async function openDonutMenu(extra: Record<string, unknown> = {}): Promise<HeadlessGame> {
+  game = await HeadlessGame.inRestaurant({ ...PLAYED, userFoodList: [dish(1, 1), dish(2, 0)], ...extra });
+  game.tap('btnFood0');
+  await game.run(300);
+  return game;
+}
+
+describe('holding the upgrade button', () => {
+  it('upgrades every 100 ms while the coins last, then stops and offers the sponsorship once', async () => {
+    const g = await openDonutMenu();
+    GlobalCtrl.Storage.updateCoin(sum(nextPrices(3)) - save().coin);
+    const opened: string[] = [];
+    const open = GlobalCtrl.UI.openScene.bind(GlobalCtrl.UI);
+    GlobalCtrl.UI.openScene = (url, ...rest) => {
+      opened.push(url);
+      open(url, ...rest);
+    };
+
+    g.press('btnUpFood');
+    // Sampled between the repeats, which fall due at 100, 200, 300 ms and 400 ms after the press.
+    await g.run(50);
+    const levels: number[] = [];
+    for (let t = 0; t < 5; t++) {
+      await g.run(100);
+      levels.push(donut().level);
+    }
+    g.release('btnUpFood');
+    await g.run(1000);
+
+    expect(levels).toEqual([2, 3, 4, 4, 4]);
+    expect([donut().level, save().coin]).toEqual([4, 0]);
+    expect(opened.filter((url) => url.includes('CoinDeficiencyUI'))).toHaveLength(1);
+  });
+
+  it('stops when released away from the button, with at most the one upgrade a release brings', async () => {
+    const g = await openDonutMenu({ coin: 1_000_000 });
+    g.press('btnUpFood');
+    await g.run(250);
+    const held = donut().level;
+    Engine.stage.input.pointer('up', 10, 10);
+    await g.run(1000);
+    expect(held).toBe(3);
+    expect(donut().level).toBeLessThanOrEqual(held + 1);
+    const after = donut().level;
+    await g.run(1000);
+    expect(donut().level).toBe(after);
+  });
+
+  it('a tap with coins exactly at the price upgrades once and leaves 0 coins', async () => {
+    const g = await openDonutMenu();
+    GlobalCtrl.Storage.updateCoin(nextPrices(1)[0]! - save().coin);
+    g.tap('btnUpFood');
+    await g.run(300);
+    expect([donut().level, save().coin]).toEqual([2, 0]);
+  });
+});
+
+describe('the dish pop-ups of restaurant 2', () => {
+  it('a press on the open pop-up keeps it open; a press on the empty map closes it', async () => {
+    const g = await openDonutMenu({ coin: 1_000_000 });
+    const menu = g.find('FoodMenu0')!;
+    g.tap('btnUpFood');
+    await g.run(300);
+    expect([menu.visible, donut().level]).toEqual([true, 2]);
+    Engine.stage.input.pointer('down', 375, 300);
+    Engine.stage.input.pointer('up', 375, 300);
+    await g.run(300);
+    expect(menu.visible).toBe(false);
+  });
+
+  it('the coffee stays unbought below its price; the button is grey but still taps', async () => {
+    game = await HeadlessGame.inRestaurant({ ...PLAYED, coin: 34, userFoodList: [dish(1, 1), dish(2, 0)] });
+    game.tap('btnFood1');
+    await game.run(300);
+    const buy = game.find('btnNewFoodMenu1') as unknown as { skin: string };
+    game.tap('btnNewFoodMenu1');
+    await game.run(100);
+    expect([buy.skin, save().userFoodList[1]!.level, save().coin]).toEqual([
+      'gameUI/game/Common_Btn_huise.png',
+      0,
+      34,
+    ]);
+  });
+
+  it.each([
+    [0, '5.0s'],
+    [2, '2.5s'],
+    [4, '1.2s'],
+  ])('a donut with cooking-time divisor %i shows %s', async (minusCd, text) => {
+    game = await HeadlessGame.inRestaurant({
+      ...PLAYED,
+      userFoodList: [dish(1, 1, { minusCd }), dish(2, 0)],
+    });
+    const time = game.find('FoodMenu0')!.findDeep('foodTime') as unknown as { value: string };
+    expect(time.value).toBe(text);
+  });
+});
+
+describe('the double-earnings boost', () => {
+  it('after the pass: highlighted once the donut is owned, free at the first tap, then step 0', async () => {
+    game = await HeadlessGame.inRestaurant({
+      level: 2,
+      version: '1.0.15',
+      guideStep: -1,
+      userFoodList: [dish(1, 1), dish(2, 0)],
+    });
+    const s = scene(game);
+    expect([s.btnAd.visible, s.lbFree.visible, s.curGuide?.guideContainer.visible]).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    await game.run(400);
+    game.tap('btnAd');
+    await game.run(1500);
+    expect(save().guideStep).toBe(0);
+    expect(save().earningsTime).toBeGreaterThan(0);
+    expect([s.lbFree.visible, s.lbAddM.visible, s.timeBg.visible]).toEqual([false, true, true]);
+  });
+
+  it('later boosts need a watched video: skipped grants nothing, finished grants once', async () => {
+    const shell = new FakeShell();
+    game = await HeadlessGame.inRestaurant(
+      { ...PLAYED, userFoodList: [dish(1, 1), dish(2, 0)] },
+      { host: Hosts.detect({ __androidShell: shell }) },
+    );
+    game.tap('btnAd');
+    game.tap('btnAd');
+    shell.replyLatest('{"isEnded":false}');
+    await game.run(100);
+    expect(save().earningsTime).toBe(0);
+    game.tap('btnAd');
+    shell.replyLatest('{"isEnded":true}');
+    await game.run(100);
+    expect(save().earningsTime).toBe(5 * 60);
+  });
+});

@@ -1,0 +1,494 @@
+// npx tsx tools/scenes/restaurantScenes.ts — writes the scene files of the self-contained restaurant
+// scenes from one description each, so the dish pop-ups and the HUD pieces they share are laid out once.
+import { writeFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import type { NodeSpec as SceneNode } from '../../src/engine/scene/SceneFile';
+import { type RestaurantLayout, restaurantLayouts } from './restaurantLayouts';
+
+const STAGE = { width: 750, height: 1334 };
+const ui = (name: string): string => `gameUI/game/${name}`;
+const WHITE_DIGITS = ui('szys_1.png');
+const GOLD_DIGITS = ui('szys_6.png');
+const X_DIGITS = ui('szys_4.png');
+
+/** Dish buttons stand over the cats and boxes; their pop-ups over everything on the map. */
+const DISH_BUTTON_DEPTH = 10000;
+const POP_UP_DEPTH = 20000;
+
+type Props = Record<string, string | number | boolean>;
+
+const node = (
+  type: string,
+  props: Props = {},
+  children: SceneNode[] = [],
+  id?: { var?: string; name?: string },
+) => ({ type, ...id, props, ...(children.length ? { children } : {}) }) as SceneNode;
+const named = (type: string, varName: string, props: Props = {}, children: SceneNode[] = []) =>
+  node(type, props, children, { var: varName });
+const called = (type: string, name: string, props: Props = {}, children: SceneNode[] = []) =>
+  node(type, props, children, { name });
+
+const label = (text: string, props: Props): Props => ({
+  text,
+  fontSize: 24,
+  bold: true,
+  color: '#ffffff',
+  stroke: 4,
+  strokeColor: '#5a3825',
+  align: 'center',
+  valign: 'middle',
+  ...props,
+});
+/** The gold sheet has wide cells drawn to overlap. */
+const GOLD_SPACING = -30;
+const digits = (skin: string, props: Props): Props => ({
+  skin,
+  align: 'center',
+  ...(skin === GOLD_DIGITS ? { spaceX: GOLD_SPACING } : {}),
+  ...props,
+});
+const upArrows = (x: number, y: number, name: string, asVar = false): SceneNode =>
+  (asVar ? named : called)('Image', name, {
+    x,
+    y,
+    width: 36,
+    height: 44,
+    skin: ui('Common_Icon_UpArrows.png'),
+    visible: false,
+  });
+
+/** The dish pop-up of dish `i`: level, name, stars, progress, price, time and the upgrade button. */
+function foodMenu(i: number, at: { x: number; y: number }, stars: number): SceneNode {
+  const starRow = Array.from({ length: stars }, (_, j) =>
+    called('Image', `star${j}`, {
+      x: 120 + j * 34,
+      y: 44,
+      width: 30,
+      height: 30,
+      skin: ui('Common_Icon_Star_Disable.png'),
+    }),
+  );
+  return named(
+    'Box',
+    `FoodMenu${i}`,
+    {
+      x: at.x,
+      y: at.y,
+      width: 230,
+      height: 200,
+      pivotX: 115,
+      pivotY: 200,
+      visible: false,
+      scaleX: 0,
+      scaleY: 0,
+      zOrder: POP_UP_DEPTH,
+    },
+    [
+      node('Image', { width: 230, height: 200, skin: ui('Common_Bg_FoodMenu.png'), sizeGrid: '30,30,40,30' }),
+      called(
+        'Label',
+        'lbFoodName',
+        label('', { x: 14, y: 10, width: 110, height: 30, fontSize: 22, align: 'left' }),
+      ),
+      called(
+        'Label',
+        'lbLevel',
+        label('', { x: 14, y: 42, width: 100, height: 30, fontSize: 20, align: 'left', color: '#ffe08a' }),
+      ),
+      ...starRow,
+      called(
+        'Image',
+        'progressBg',
+        { x: 14, y: 70, width: 170, height: 20, skin: ui('HUD_Bg_Progress.png'), sizeGrid: '0,14,0,14' },
+        [
+          called('Image', 'progress', {
+            x: 3,
+            y: 3,
+            width: 0,
+            height: 14,
+            skin: ui('Common_Progress_Gauge.png'),
+            sizeGrid: '0,14,0,14',
+          }),
+          called('Image', 'jewelIcon', {
+            x: 172,
+            y: -6,
+            width: 30,
+            height: 30,
+            skin: ui('HUD_Icon_Goods_Gem.png'),
+          }),
+        ],
+      ),
+      called('Image', 'coinIcon', {
+        x: 14,
+        y: 98,
+        width: 24,
+        height: 24,
+        skin: ui('Dynamic_Icon_Goods_GameMoney.png'),
+      }),
+      called(
+        'FontClip',
+        'foodPrice',
+        digits(GOLD_DIGITS, {
+          x: 40,
+          y: 97,
+          width: 80,
+          height: 28,
+          scaleX: 0.45,
+          scaleY: 0.45,
+          align: 'left',
+        }),
+      ),
+      called('Image', 'timeIcon', {
+        x: 124,
+        y: 98,
+        width: 24,
+        height: 24,
+        skin: ui('Common_Icon_Lightning.png'),
+      }),
+      called(
+        'FontClip',
+        'foodTime',
+        digits(WHITE_DIGITS, {
+          x: 150,
+          y: 97,
+          width: 70,
+          height: 28,
+          scaleX: 0.45,
+          scaleY: 0.45,
+          align: 'left',
+        }),
+      ),
+      called(
+        'Image',
+        'btnUpFood',
+        {
+          x: 115,
+          y: 146,
+          width: 170,
+          height: 62,
+          pivotX: 85,
+          pivotY: 31,
+          skin: ui('Common_Btn_Default_Yes.png'),
+          sizeGrid: '30,40,30,40',
+        },
+        [
+          called('Label', 'upLabel', label('升级', { x: 10, y: 4, width: 60, height: 50, fontSize: 22 })),
+          called(
+            'FontClip',
+            'upFoodPrice',
+            digits(WHITE_DIGITS, {
+              x: 70,
+              y: 14,
+              width: 90,
+              height: 34,
+              scaleX: 0.6,
+              scaleY: 0.6,
+              align: 'left',
+            }),
+          ),
+          called(
+            'Label',
+            'max',
+            label('最大值', { x: 0, y: 4, width: 170, height: 54, fontSize: 26, visible: false }),
+          ),
+        ],
+      ),
+      called(
+        'Label',
+        'hint0',
+        label('新工作台', {
+          x: 0,
+          y: -40,
+          width: 230,
+          height: 30,
+          fontSize: 22,
+          color: '#a6ff8a',
+          visible: false,
+        }),
+      ),
+      called(
+        'Label',
+        'hint1',
+        label('星级提升', {
+          x: 0,
+          y: -70,
+          width: 230,
+          height: 30,
+          fontSize: 22,
+          color: '#ffe08a',
+          visible: false,
+        }),
+      ),
+    ],
+  );
+}
+
+/** The buy pop-up of dish `i`: the unlock price on the buy button. */
+function newFoodMenu(i: number, at: { x: number; y: number }): SceneNode {
+  return named(
+    'Box',
+    `newFoodMenu${i}`,
+    {
+      x: at.x,
+      y: at.y,
+      width: 200,
+      height: 130,
+      pivotX: 100,
+      pivotY: 130,
+      visible: false,
+      scaleX: 0,
+      scaleY: 0,
+      zOrder: POP_UP_DEPTH,
+    },
+    [
+      node('Image', {
+        width: 200,
+        height: 130,
+        skin: ui('Common_Bg_NewFoodMenu.png'),
+        sizeGrid: '30,30,40,30',
+      }),
+      node('Label', label('解锁菜品', { x: 0, y: 2, width: 200, height: 28, fontSize: 20 })),
+      named(
+        'Image',
+        `btnNewFoodMenu${i}`,
+        {
+          x: 15,
+          y: 30,
+          width: 170,
+          height: 62,
+          skin: ui('Common_Btn_Default_Yes.png'),
+          sizeGrid: '30,40,30,40',
+        },
+        [
+          node('Image', {
+            x: 18,
+            y: 16,
+            width: 30,
+            height: 30,
+            skin: ui('Dynamic_Icon_Goods_GameMoney.png'),
+          }),
+          named(
+            'FontClip',
+            `fcUnlockFoodPrice${i}`,
+            digits(WHITE_DIGITS, {
+              x: 54,
+              y: 14,
+              width: 100,
+              height: 34,
+              scaleX: 0.6,
+              scaleY: 0.6,
+              align: 'left',
+            }),
+          ),
+        ],
+      ),
+    ],
+  );
+}
+
+function dishNodes(layout: RestaurantLayout): SceneNode[] {
+  return layout.dishes.flatMap((at, i) => {
+    const popAt = { x: at.x + 50, y: at.y - 5 };
+    return [
+      named(
+        'Image',
+        `btnFood${i}`,
+        {
+          x: at.x,
+          y: at.y,
+          width: 100,
+          height: 100,
+          zOrder: DISH_BUTTON_DEPTH,
+          skin: ui('Common_Bg_Order_Lock.png'),
+          visible: layout.dishButtonsShown,
+        },
+        [
+          called('Image', 'foodImg', {
+            x: 10,
+            y: 10,
+            width: 80,
+            height: 80,
+            skin: ui(`food_${layout.firstFoodId + i}.png`),
+            visible: false,
+          }),
+          upArrows(70, -10, 'upArrows'),
+        ],
+      ),
+      foodMenu(i, popAt, layout.stars),
+      newFoodMenu(i, popAt),
+    ];
+  });
+}
+
+/** Coin display, settings, and the bottom bar with the upgrade list, expansion and progress. */
+function hud(layout: RestaurantLayout): SceneNode[] {
+  const coin = [
+    node('Image', { width: 240, height: 64, skin: ui('HUD_Bg_Coin.png') }),
+    named(
+      'FontClip',
+      'fcCoin',
+      digits(WHITE_DIGITS, {
+        x: 66,
+        y: 14,
+        width: 230,
+        height: 56,
+        scaleX: 0.62,
+        scaleY: 0.62,
+        align: 'left',
+      }),
+    ),
+  ];
+  const bottom = [
+    node('Image', {
+      width: STAGE.width,
+      height: 160,
+      skin: ui('HUD_Bg_Bottom.png'),
+      sizeGrid: '40,60,20,60',
+    }),
+    named('Image', 'progressBg', { x: 40, y: 74, width: 310, height: 40, skin: ui('HUD_Bg_Progress.png') }, [
+      named('Image', 'progress', {
+        x: 5,
+        y: 5,
+        width: 0,
+        height: 30,
+        skin: ui('Common_Progress_Gauge.png'),
+        sizeGrid: '0,14,0,14',
+      }),
+    ]),
+    named(
+      'Image',
+      'btnUpgrade',
+      {
+        x: 530,
+        y: 50,
+        width: 180,
+        height: 70,
+        skin: ui('Common_Btn_Default_Yes.png'),
+        sizeGrid: '30,40,30,40',
+      },
+      [
+        node('Image', { x: 8, y: 3, width: 64, height: 64, skin: ui('HUD_Btn_Upgrade.png') }),
+        node('Label', label('升级', { x: 72, y: 0, width: 100, height: 70, fontSize: 30 })),
+        upArrows(150, -24, 'upgradeUpArrows', true),
+      ],
+    ),
+    named('Image', 'btnExpand', { x: 650, y: -40, width: 80, height: 80, skin: ui('HUD_Btn_Expand.png') }, [
+      named('Image', 'upIcon', {
+        x: 12,
+        y: 12,
+        width: 56,
+        height: 56,
+        skin: ui('HUD_Icon_BottomExpand.png'),
+      }),
+      upArrows(54, -20, 'expandUpArrows', true),
+    ]),
+  ];
+  return [
+    layout.coinBg
+      ? named('Box', 'coinBg', { x: 20, y: 30, width: 240, height: 64 }, coin)
+      : node('Box', { x: 20, y: 30, width: 240, height: 64 }, coin),
+    named('Image', 'btnSet', { x: 646, y: 30, width: 84, height: 84, skin: ui('HUD_Btn_Set.png') }),
+    layout.bottomBar
+      ? named('Box', 'bottom', { x: 0, y: STAGE.height - 160, width: STAGE.width, height: 160 }, bottom)
+      : node('Box', { x: 0, y: STAGE.height - 160, width: STAGE.width, height: 160 }, bottom),
+    ...(layout.boosts ? boostNodes() : []),
+  ];
+}
+
+/** The double-earnings boost button with its time, and the video award that slides in from the right. */
+function boostNodes(): SceneNode[] {
+  return [
+    named(
+      'Image',
+      'btnAd',
+      { x: 24, y: 130, width: 112, height: 112, skin: ui('HUD_Btn_Ad.png'), visible: false },
+      [
+        named(
+          'FontClip',
+          'fcAdMulriple',
+          digits(X_DIGITS, { x: 20, y: 72, width: 120, height: 56, scaleX: 0.6, scaleY: 0.6 }),
+        ),
+        named('Label', 'lbAddM', label('', { x: -4, y: 106, width: 120, height: 30, fontSize: 22 })),
+        named(
+          'Label',
+          'lbFree',
+          label('免费', { x: -4, y: 106, width: 120, height: 30, fontSize: 24, color: '#a6ff8a' }),
+        ),
+        named('Image', 'multiplicityEP', {
+          x: 84,
+          y: 0,
+          width: 28,
+          height: 28,
+          skin: ui('Common_Icon_RedDot.png'),
+        }),
+      ],
+    ),
+    named('Box', 'timeBg', { x: 150, y: 150, width: 170, height: 44, visible: false }, [
+      node('Image', { width: 170, height: 44, skin: ui('HUD_Bg_Time.png') }),
+      named('Label', 'lbTime', label('', { x: 6, y: 0, width: 158, height: 44, fontSize: 18 })),
+    ]),
+    named(
+      'FontClip',
+      'fcCoinAdMulriple',
+      digits(X_DIGITS, { x: 268, y: 34, width: 120, height: 56, scaleX: 0.7, scaleY: 0.7, visible: false }),
+    ),
+    named('Box', 'btnAward', { x: STAGE.width + 169, y: 330, width: 169, height: 130, pivotX: 84.5 }, [
+      node('Image', { width: 169, height: 130, skin: ui('HUD_Btn_Award.png') }),
+      named('Image', 'awardIcon', {
+        x: 20,
+        y: 22,
+        width: 56,
+        height: 56,
+        skin: ui('Dynamic_Icon_Goods_GameMoney.png'),
+      }),
+      named(
+        'FontClip',
+        'fcAward',
+        digits(GOLD_DIGITS, {
+          x: 78,
+          y: 30,
+          width: 140,
+          height: 61,
+          scaleX: 0.55,
+          scaleY: 0.55,
+          align: 'left',
+        }),
+      ),
+      node('Image', { x: 62, y: 86, width: 44, height: 34, skin: ui('Common_Icon_Video.png') }),
+      named('Box', 'awardMultipleBg', { x: 110, y: -10, width: 60, height: 34, visible: false }, [
+        node('Image', { width: 60, height: 34, skin: ui('HUD_Bg_Time.png') }),
+        named('Label', 'awardMultiple', label('', { width: 60, height: 34, fontSize: 20 })),
+      ]),
+    ]),
+  ];
+}
+
+function sceneOf(layout: RestaurantLayout): object {
+  const map = node('Image', { width: STAGE.width, height: layout.mapHeight, skin: layout.map });
+  const scenery = layout.scenery.map((at, i) =>
+    named('Box', `obj${i + 1}`, { x: at.x, y: at.y, width: 1, height: 1 }),
+  );
+  return {
+    kind: 'scene',
+    runtime: `uiScenes/${layout.screen}`,
+    width: STAGE.width,
+    height: STAGE.height,
+    root: {
+      type: 'Scene',
+      children: [
+        named('Panel', 'windowPanel', { width: STAGE.width, height: layout.panelHeight }, [
+          map,
+          ...scenery,
+          ...dishNodes(layout),
+        ]),
+        ...hud(layout),
+      ],
+    },
+  };
+}
+
+for (const layout of restaurantLayouts) {
+  const path = resolve(import.meta.dirname, `../../assets/uiScenes/${layout.screen}.json`);
+  writeFileSync(path, JSON.stringify(sceneOf(layout), null, 2) + '\n');
+  console.log(`wrote ${path}`);
+}
