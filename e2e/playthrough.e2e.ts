@@ -135,11 +135,14 @@ async function playFirstTwoRestaurants(): Promise<void> {
   await untilScreen('uiScenes/StoreUpgradeUI.scene');
   await app.page.waitForTimeout(500);
   await app.screenshot('play-08-expansion');
+  // At real speed, so the transition stays long enough to be seen.
+  await app.setTimeScale(1);
   await tapWhenShown('btnUpgrade');
   await until((s) => s.level === 2, 'the move to restaurant 2');
-  await app.page.waitForTimeout(300);
+  await app.page.waitForTimeout(400);
   await app.screenshot('play-09-transition');
   await untilScreen(GAME_UI2);
+  await app.setTimeScale(TIME_SCALE);
   await app.page.waitForTimeout(1500);
   await app.screenshot('play-10-restaurant2');
   await reloadAndResume(GAME_UI2);

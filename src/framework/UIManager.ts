@@ -30,6 +30,18 @@ export class UIManager {
     return this.topScene;
   }
 
+  /**
+   * Opens a screen on the stage over the open ones, as the game's buttons do. A screen this
+   * build does not have yet (no class registered for its file) is not opened: its button waits.
+   */
+  openOnStage(url: string, param?: unknown): void {
+    if (!Engine.sceneClasses.get(url.replace(/\.scene$/, ''))) {
+      console.log('该界面尚未开放：', url);
+      return;
+    }
+    this.openScene(url, false, param, undefined, Engine.stage);
+  }
+
   /** Closes every screen first with `closeOther`, else only an open screen of the same key. */
   openScene(
     url: string,

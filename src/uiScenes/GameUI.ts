@@ -95,8 +95,7 @@ export class GameUI extends RestaurantScene {
   }
 
   override clickButton(key: string): void {
-    const open = (screen: string) =>
-      GlobalCtrl.UI.openScene(screen, false, undefined, undefined, Engine.stage);
+    const open = (screen: string) => GlobalCtrl.UI.openOnStage(screen);
     if (key === 'btnFood0') this.toggleDishMenu();
     else if (key === 'btnNewFoodMenu0') this.dishMenus.buy(0);
     else if (key === 'btnUpgrade') open(UIType.UpgradeListUI);

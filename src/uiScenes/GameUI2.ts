@@ -108,8 +108,7 @@ export class GameUI2 extends RestaurantScene implements VideoAwardHud {
   }
 
   override clickButton(key: string): void {
-    const open = (screen: string) =>
-      GlobalCtrl.UI.openScene(screen, false, undefined, undefined, Engine.stage);
+    const open = (screen: string) => GlobalCtrl.UI.openOnStage(screen);
     const dish = /^(btnFood|btnNewFoodMenu)(\d+)$/.exec(key);
     if (dish?.[1] === 'btnFood') GameLogic.clickFood(Number(dish[2]), this);
     else if (dish) this.dishMenus.buy(Number(dish[2]));

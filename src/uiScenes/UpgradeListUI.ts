@@ -240,7 +240,7 @@ export class UpgradeListUI extends BaseUI {
   }
 
   private openCatBank(): void {
-    GlobalCtrl.UI.openScene(UIType.CatBankUI, false, undefined, undefined, Engine.stage);
+    GlobalCtrl.UI.openOnStage(UIType.CatBankUI);
   }
 
   private renderRow(cell: Node, index: number): void {

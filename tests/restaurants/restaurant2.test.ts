@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Engine } from '../../src/engine/Engine';
 import { GlobalCtrl } from '../../src/framework/GlobalCtrl';
 import type { UserFood } from '../../src/framework/UserFood';
@@ -30,6 +30,7 @@ const PLAYED = { level: 2, version: '1.0.15', guideStep: 0 };
 let game: HeadlessGame | undefined;
 afterEach(() => {
   game = undefined;
+  vi.restoreAllMocks();
 });
 
 async function openDonutMenu(extra: Record<string, unknown> = {}): Promise<HeadlessGame> {
@@ -127,6 +128,18 @@ describe('the dish pop-ups of restaurant 2', () => {
     });
     const time = game.find('FoodMenu0')!.findDeep('foodTime') as unknown as { value: string };
     expect(time.value).toBe(text);
+  });
+});
+
+describe('buttons of screens still to come', () => {
+  it('the settings button does nothing yet: no screen, no error', async () => {
+    game = await HeadlessGame.inRestaurant(PLAYED);
+    const errors = vi.spyOn(console, 'error');
+    const screens = game.openScreens();
+    game.tap('btnSet');
+    await game.run(3000);
+    expect(game.openScreens()).toEqual(screens);
+    expect(errors).not.toHaveBeenCalled();
   });
 });
 

@@ -50,7 +50,7 @@ describe('equipment boxes', () => {
   beforeEach(() => {
     kit = bootFramework({}, new CommonData());
     PelkoConfig.data = new PelkoConfigData();
-    openScene = vi.spyOn(GlobalCtrl.UI, 'openScene').mockImplementation(() => {});
+    openScene = vi.spyOn(GlobalCtrl.UI, 'openOnStage').mockImplementation(() => {});
     heard = [];
     const owner = {};
     GlobalCtrl.Event.on(EventType.Update_Jewel_Event, owner, () => heard.push('jewel'));
@@ -192,7 +192,7 @@ describe('equipment boxes', () => {
       expect(heard).toEqual([]);
       expect(GlobalCtrl.CommonData.isShowClothingEP).toBe(false);
       expect(openScene.mock.calls).toEqual([
-        [UIType.JewelDeficiencyUI, false, undefined, undefined, Engine.stage],
+        [UIType.JewelDeficiencyUI],
       ]);
     });
 

@@ -66,7 +66,7 @@ export class EquipmentBox {
    */
   static tryGetClothing(boxType: BoxType): ClothData | false {
     const piece = EquipmentBox.getClothing(boxType);
-    if (!piece) GlobalCtrl.UI.openScene(UIType.JewelDeficiencyUI, false, undefined, undefined, Engine.stage);
+    if (!piece) GlobalCtrl.UI.openOnStage(UIType.JewelDeficiencyUI);
     return piece;
   }
 

@@ -1,4 +1,3 @@
-import { Engine } from '../../engine/Engine';
 import { GlobalCtrl } from '../../framework/GlobalCtrl';
 import { UIType } from '../../framework/UIType';
 import { UtilsFunctions } from '../../framework/UtilsFunctions';
@@ -35,7 +34,7 @@ export class LeaveStamp {
     if (!LeaveStamp.hasOldStamp()) return;
     const anyDishBought = GlobalCtrl.StorageData.userFoodList.some((food) => food.level > 0);
     if (!anyDishBought) return GlobalCtrl.Storage.setStorage('lastOffLineTime', 0);
-    GlobalCtrl.UI.openScene(UIType.OfflineUI, false, undefined, undefined, Engine.stage);
+    GlobalCtrl.UI.openOnStage(UIType.OfflineUI);
   }
 
   /** Priced by the best dish bought, one serving per cooking time of it. */

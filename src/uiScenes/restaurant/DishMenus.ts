@@ -233,13 +233,7 @@ export class DishMenus {
       this.stopRepeat();
       if (PlatformApi.sdkData.front_species_food_switch && !atMax) {
         if (GlobalCtrl.StorageData.awardCoinSupplyNum > 0) {
-          GlobalCtrl.UI.openScene(
-            UIType.CoinDeficiencyUI,
-            false,
-            { type: 'awardCoinNum' },
-            undefined,
-            Engine.stage,
-          );
+          GlobalCtrl.UI.openOnStage(UIType.CoinDeficiencyUI, { type: 'awardCoinNum' });
         }
         this.scene.isPressed = false;
       }

@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import configFile from '../../../../assets/res/json/GameConfig.json';
 import { CommonData } from '../../../data/CommonData';
+import { Engine } from '../../../engine/Engine';
 import { REPO_ROOT } from '../../../engine/runtime/HeadlessRuntime';
 import { EventManager } from '../../../framework/EventManager';
 import { EventType } from '../../../framework/EventType';
@@ -9,7 +10,7 @@ import { GlobalCtrl } from '../../../framework/GlobalCtrl';
 import { PrefabManager } from '../../../framework/PrefabManager';
 import type { StorageData, StorageField } from '../../../framework/StorageData';
 import { bootFramework } from '../../../framework/__fixtures__/frameworkKit';
-import { registerTestScreens, screenFiles } from '../../../framework/__fixtures__/testScreens';
+import { registerTestScreens, screenFiles, StackUI } from '../../../framework/__fixtures__/testScreens';
 import { Hosts, type HostScope } from '../../../platform/Hosts';
 import { PlatformApi } from '../../../platform/PlatformApi';
 import { SDKMoxMgr } from '../../../platform/SDKMoxMgr';
@@ -70,6 +71,8 @@ export async function bootGameLogic(options: GameFlowOptions = {}) {
   PlatformApi.platformApi = null;
   SDKMoxMgr.init();
   registerTestScreens();
+  // The stand-in counts as every screen the logic opens, so buttons treat those screens as built.
+  for (const key of screenKeys) Engine.sceneClasses.register(`uiScenes/${key}`, StackUI);
   const events: { name: string; payload: unknown }[] = [];
   EventManager.tap = (type, payload) => events.push({ name: eventNames[type]!, payload });
   if (options.prefabs) GlobalCtrl.Prefab = new PrefabManager();
