@@ -191,9 +191,7 @@ describe('equipment boxes', () => {
       expect(boxState()).toEqual(before);
       expect(heard).toEqual([]);
       expect(GlobalCtrl.CommonData.isShowClothingEP).toBe(false);
-      expect(openScene.mock.calls).toEqual([
-        [UIType.JewelDeficiencyUI],
-      ]);
+      expect(openScene.mock.calls).toEqual([[UIType.JewelDeficiencyUI]]);
     });
 
     it('asks for no pop-up when the box is paid', () => {
