@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite';
 import { reportGzipSizes } from './tools/build/reportGzipSizes.js';
+import { minifyJson } from './tools/build/minifyJson.js';
 import { serveGenerated } from './tools/build/serveGenerated.js';
 
 // Relative base: `dist/` runs from any static server, at any path.
@@ -7,7 +8,7 @@ export default defineConfig({
   root: '.',
   base: './',
   publicDir: 'assets',
-  plugins: [serveGenerated('generated'), reportGzipSizes()],
+  plugins: [serveGenerated('generated'), minifyJson(), reportGzipSizes()],
   build: {
     outDir: 'dist',
     emptyOutDir: true,

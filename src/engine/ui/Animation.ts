@@ -87,7 +87,9 @@ export class Animation extends Script {
   private apply(t: number): void {
     for (const track of this.playing!.tracks) {
       const v = valueAt(track.keys, t);
-      if (v !== undefined) (track.node as unknown as Record<string, unknown>)[track.prop] = v;
+      const node = track.node as unknown as Record<string, unknown>;
+      // Held values are most of a timeline: setting them again would only redo the node's work.
+      if (v !== undefined && node[track.prop] !== v) node[track.prop] = v;
     }
   }
 }

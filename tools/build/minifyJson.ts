@@ -1,0 +1,32 @@
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import type { Plugin, ResolvedConfig } from 'vite';
+
+function jsonFilesUnder(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return jsonFilesUnder(path);
+    return entry.name.endsWith('.json') ? [path] : [];
+  });
+}
+
+/**
+ * Writes every JSON file of the build without its indentation: the scene and prefab files are
+ * kept readable in the repository, but the phone downloads them within the hosts' size limits.
+ */
+export function minifyJson(): Plugin {
+  let config: ResolvedConfig;
+  return {
+    name: 'minify-json',
+    apply: 'build',
+    configResolved(resolved) {
+      config = resolved;
+    },
+    writeBundle(options) {
+      const outDir = options.dir ?? resolve(config.root, config.build.outDir);
+      for (const file of jsonFilesUnder(outDir)) {
+        writeFileSync(file, JSON.stringify(JSON.parse(readFileSync(file, 'utf8'))));
+      }
+    },
+  };
+}
