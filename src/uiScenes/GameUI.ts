@@ -50,7 +50,8 @@ export class GameUI extends RestaurantScene {
     boxes: {
       openOn: 'click',
       arrowBeside: {
-        offset: { foodBox: { x: -29, y: -261 }, CatBox: { x: -29, y: -190 } },
+        // Just above our boxes (100 x 100, standing on their point), where the box's own arrow hangs elsewhere.
+        offset: { foodBox: { x: -22, y: -183 }, CatBox: { x: -22, y: -183 } },
         zOrder: { box: 1110, arrow: 1111 },
       },
     },

@@ -85,4 +85,19 @@ describe('restaurant 1 for a new player', () => {
     expect([dish().level, dish().num, scene(game).btnExpand.visible]).toEqual([10, 2, true]);
     expect(game.find('LargeBox')).not.toBeNull();
   });
+
+  it('at the top level the upgrade button reads only "最大值" and upgrades no more', async () => {
+    const game = await HeadlessGame.inRestaurant({
+      guideStep: 5,
+      coin: 10_000,
+      userFoodList: [{ foodId: 0, level: 15, minusCd: 0, mulriple: 1, num: 2 }],
+    });
+    const button = scene(game).FoodMenu0.findDeep('btnUpFood')!;
+    const shown = ['upLabel', 'upFoodPrice', 'max'].map((name) => button.findDeep(name)!.visible);
+    game.tap('btnFood0');
+    await game.run(300);
+    game.tap('btnUpFood');
+    await game.run(300);
+    expect([shown, dish().level, save().coin >= 10_000]).toEqual([[false, false, true], 15, true]);
+  });
 });

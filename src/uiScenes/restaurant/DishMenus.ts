@@ -126,7 +126,8 @@ export class DishMenus {
     const upButton = child<Image>(menu, 'btnUpFood');
     const upPrice = child(upButton, 'upFoodPrice');
     const maxLabel = child(upButton, 'max');
-    if (upPrice) upPrice.visible = !atMax;
+    // The button reads "升级" and its price below the top level, "最大值" at it.
+    for (const belowMax of [upPrice, child(upButton, 'upLabel')]) if (belowMax) belowMax.visible = !atMax;
     if (maxLabel) maxLabel.visible = atMax;
     const lbFoodName = child<Label>(menu, 'lbFoodName');
     if (lbFoodName && this.rules.writeDishName) lbFoodName.text = info.foodName;
