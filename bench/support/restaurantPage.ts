@@ -10,12 +10,7 @@ export type Save = Record<string, unknown>;
 export async function openRestaurant(save: Save): Promise<{ session: E2eSession; app: AppPage }> {
   const session = await E2eSession.start({ config: 'vite.config.ts', outDir: 'dist' });
   const app = await session.open('?e2e=1');
-  await app.page.evaluate((entries) => {
-    localStorage.clear();
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value));
-  }, save);
-  await app.page.reload();
-  await app.ready();
+  await app.loadSave(save);
   return { session, app };
 }
 

@@ -56,6 +56,19 @@ export class AppPage {
     await this.page.waitForFunction((n) => window.__e2e.events().includes(n), name, { timeout: timeoutMs });
   }
 
+  /**
+   * Starts the game again on `save` alone (entries as the game stores them, before JSON): the
+   * storage is emptied, the entries written and the page reloaded.
+   */
+  async loadSave(save: Record<string, unknown>): Promise<void> {
+    await this.page.evaluate((entries) => {
+      localStorage.clear();
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value));
+    }, save);
+    await this.page.reload();
+    await this.ready();
+  }
+
   /** Opens a screen by key over whatever is open. */
   openScreen(key: string, param?: unknown): Promise<void> {
     return this.page.evaluate(([k, p]) => window.__e2e.openScreen(k as string, p), [key, param] as const);

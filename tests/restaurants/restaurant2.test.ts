@@ -5,6 +5,7 @@ import type { UserFood } from '../../src/framework/UserFood';
 import { Hosts } from '../../src/platform/Hosts';
 import { FakeShell } from '../../src/platform/__fixtures__/FakeShell';
 import type { GameUI2 } from '../../src/uiScenes/GameUI2';
+import { DishMenus } from '../../src/uiScenes/restaurant/DishMenus';
 import { HeadlessGame } from '../harness/HeadlessGame';
 
 const dish = (foodId: number, level: number, extra: Partial<UserFood> = {}): UserFood => ({
@@ -128,6 +129,17 @@ describe('the dish pop-ups of restaurant 2', () => {
     });
     const time = game.find('FoodMenu0')!.findDeep('foodTime') as unknown as { value: string };
     expect(time.value).toBe(text);
+  });
+});
+
+describe('a closed restaurant scene', () => {
+  it('leaves no handler on the stage', async () => {
+    game = await HeadlessGame.inRestaurant(PLAYED);
+    GlobalCtrl.UI.closeScene(game.restaurant()!);
+    const stopped = vi.spyOn(DishMenus.prototype, 'stopRepeat');
+    Engine.stage.input.pointer('down', 10, 10);
+    Engine.stage.input.pointer('up', 10, 10);
+    expect(stopped).not.toHaveBeenCalled();
   });
 });
 

@@ -28,6 +28,24 @@ const named = (type: string, varName: string, props: Props = {}, children: Scene
 const called = (type: string, name: string, props: Props = {}, children: SceneNode[] = []) =>
   node(type, props, children, { name });
 
+/** A pop-up hangs above its dish button by its bottom centre and pops in from nothing. */
+const popUp = (at: { x: number; y: number }, width: number, height: number): Props => ({
+  x: at.x,
+  y: at.y,
+  width,
+  height,
+  pivotX: width / 2,
+  pivotY: height,
+  visible: false,
+  scaleX: 0,
+  scaleY: 0,
+  zOrder: POP_UP_DEPTH,
+});
+
+/** Named only where the scene's script looks it up. */
+const namedIf = (named: boolean, type: string, varName: string, props: Props, children: SceneNode[]) =>
+  node(type, props, children, named ? { var: varName } : undefined);
+
 const label = (text: string, props: Props): Props => ({
   text,
   fontSize: 24,
@@ -68,222 +86,190 @@ function foodMenu(i: number, at: { x: number; y: number }, stars: number): Scene
       skin: ui('Common_Icon_Star_Disable.png'),
     }),
   );
-  return named(
-    'Box',
-    `FoodMenu${i}`,
-    {
-      x: at.x,
-      y: at.y,
-      width: 230,
-      height: 200,
-      pivotX: 115,
-      pivotY: 200,
-      visible: false,
-      scaleX: 0,
-      scaleY: 0,
-      zOrder: POP_UP_DEPTH,
-    },
-    [
-      node('Image', { width: 230, height: 200, skin: ui('Common_Bg_FoodMenu.png'), sizeGrid: '30,30,40,30' }),
-      called(
-        'Label',
-        'lbFoodName',
-        label('', { x: 14, y: 10, width: 110, height: 30, fontSize: 22, align: 'left' }),
-      ),
-      called(
-        'Label',
-        'lbLevel',
-        label('', { x: 14, y: 42, width: 100, height: 30, fontSize: 20, align: 'left', color: '#ffe08a' }),
-      ),
-      ...starRow,
-      called(
-        'Image',
-        'progressBg',
-        { x: 14, y: 70, width: 170, height: 20, skin: ui('HUD_Bg_Progress.png'), sizeGrid: '0,14,0,14' },
-        [
-          called('Image', 'progress', {
-            x: 3,
-            y: 3,
-            width: 0,
-            height: 14,
-            skin: ui('Common_Progress_Gauge.png'),
-            sizeGrid: '0,14,0,14',
-          }),
-          called('Image', 'jewelIcon', {
-            x: 172,
-            y: -6,
-            width: 30,
-            height: 30,
-            skin: ui('HUD_Icon_Goods_Gem.png'),
-          }),
-        ],
-      ),
-      called('Image', 'coinIcon', {
-        x: 14,
-        y: 98,
-        width: 24,
-        height: 24,
-        skin: ui('Dynamic_Icon_Goods_GameMoney.png'),
-      }),
-      called(
-        'FontClip',
-        'foodPrice',
-        digits(GOLD_DIGITS, {
-          x: 40,
-          y: 97,
-          width: 80,
-          height: 28,
-          scaleX: 0.45,
-          scaleY: 0.45,
-          align: 'left',
+  return named('Box', `FoodMenu${i}`, popUp(at, 230, 200), [
+    node('Image', { width: 230, height: 200, skin: ui('Common_Bg_FoodMenu.png'), sizeGrid: '30,30,40,30' }),
+    called(
+      'Label',
+      'lbFoodName',
+      label('', { x: 14, y: 10, width: 110, height: 30, fontSize: 22, align: 'left' }),
+    ),
+    called(
+      'Label',
+      'lbLevel',
+      label('', { x: 14, y: 42, width: 100, height: 30, fontSize: 20, align: 'left', color: '#ffe08a' }),
+    ),
+    ...starRow,
+    called(
+      'Image',
+      'progressBg',
+      { x: 14, y: 70, width: 170, height: 20, skin: ui('HUD_Bg_Progress.png'), sizeGrid: '0,14,0,14' },
+      [
+        called('Image', 'progress', {
+          x: 3,
+          y: 3,
+          width: 0,
+          height: 14,
+          skin: ui('Common_Progress_Gauge.png'),
+          sizeGrid: '0,14,0,14',
         }),
-      ),
-      called('Image', 'timeIcon', {
-        x: 124,
-        y: 98,
-        width: 24,
-        height: 24,
-        skin: ui('Common_Icon_Lightning.png'),
-      }),
-      called(
-        'FontClip',
-        'foodTime',
-        digits(WHITE_DIGITS, {
-          x: 150,
-          y: 97,
-          width: 70,
-          height: 28,
-          scaleX: 0.45,
-          scaleY: 0.45,
-          align: 'left',
-        }),
-      ),
-      called(
-        'Image',
-        'btnUpFood',
-        {
-          x: 115,
-          y: 146,
-          width: 170,
-          height: 62,
-          pivotX: 85,
-          pivotY: 31,
-          skin: ui('Common_Btn_Default_Yes.png'),
-          sizeGrid: '30,40,30,40',
-        },
-        [
-          called('Label', 'upLabel', label('升级', { x: 10, y: 4, width: 60, height: 50, fontSize: 22 })),
-          called(
-            'FontClip',
-            'upFoodPrice',
-            digits(WHITE_DIGITS, {
-              x: 70,
-              y: 14,
-              width: 90,
-              height: 34,
-              scaleX: 0.6,
-              scaleY: 0.6,
-              align: 'left',
-            }),
-          ),
-          called(
-            'Label',
-            'max',
-            label('最大值', { x: 0, y: 4, width: 170, height: 54, fontSize: 26, visible: false }),
-          ),
-        ],
-      ),
-      called(
-        'Label',
-        'hint0',
-        label('新工作台', {
-          x: 0,
-          y: -40,
-          width: 230,
+        called('Image', 'jewelIcon', {
+          x: 172,
+          y: -6,
+          width: 30,
           height: 30,
-          fontSize: 22,
-          color: '#a6ff8a',
-          visible: false,
+          skin: ui('HUD_Icon_Goods_Gem.png'),
         }),
-      ),
-      called(
-        'Label',
-        'hint1',
-        label('星级提升', {
-          x: 0,
-          y: -70,
-          width: 230,
-          height: 30,
-          fontSize: 22,
-          color: '#ffe08a',
-          visible: false,
-        }),
-      ),
-    ],
-  );
+      ],
+    ),
+    called('Image', 'coinIcon', {
+      x: 14,
+      y: 98,
+      width: 24,
+      height: 24,
+      skin: ui('Dynamic_Icon_Goods_GameMoney.png'),
+    }),
+    called(
+      'FontClip',
+      'foodPrice',
+      digits(GOLD_DIGITS, {
+        x: 40,
+        y: 97,
+        width: 80,
+        height: 28,
+        scaleX: 0.45,
+        scaleY: 0.45,
+        align: 'left',
+      }),
+    ),
+    called('Image', 'timeIcon', {
+      x: 124,
+      y: 98,
+      width: 24,
+      height: 24,
+      skin: ui('Common_Icon_Lightning.png'),
+    }),
+    called(
+      'FontClip',
+      'foodTime',
+      digits(WHITE_DIGITS, {
+        x: 150,
+        y: 97,
+        width: 70,
+        height: 28,
+        scaleX: 0.45,
+        scaleY: 0.45,
+        align: 'left',
+      }),
+    ),
+    called(
+      'Image',
+      'btnUpFood',
+      {
+        x: 115,
+        y: 146,
+        width: 170,
+        height: 62,
+        pivotX: 85,
+        pivotY: 31,
+        skin: ui('Common_Btn_Default_Yes.png'),
+        sizeGrid: '30,40,30,40',
+      },
+      [
+        called('Label', 'upLabel', label('升级', { x: 10, y: 4, width: 60, height: 50, fontSize: 22 })),
+        called(
+          'FontClip',
+          'upFoodPrice',
+          digits(WHITE_DIGITS, {
+            x: 70,
+            y: 14,
+            width: 90,
+            height: 34,
+            scaleX: 0.6,
+            scaleY: 0.6,
+            align: 'left',
+          }),
+        ),
+        called(
+          'Label',
+          'max',
+          label('最大值', { x: 0, y: 4, width: 170, height: 54, fontSize: 26, visible: false }),
+        ),
+      ],
+    ),
+    called(
+      'Label',
+      'hint0',
+      label('新工作台', {
+        x: 0,
+        y: -40,
+        width: 230,
+        height: 30,
+        fontSize: 22,
+        color: '#a6ff8a',
+        visible: false,
+      }),
+    ),
+    called(
+      'Label',
+      'hint1',
+      label('星级提升', {
+        x: 0,
+        y: -70,
+        width: 230,
+        height: 30,
+        fontSize: 22,
+        color: '#ffe08a',
+        visible: false,
+      }),
+    ),
+  ]);
 }
 
 /** The buy pop-up of dish `i`: the unlock price on the buy button. */
 function newFoodMenu(i: number, at: { x: number; y: number }): SceneNode {
-  return named(
-    'Box',
-    `newFoodMenu${i}`,
-    {
-      x: at.x,
-      y: at.y,
+  return named('Box', `newFoodMenu${i}`, popUp(at, 200, 130), [
+    node('Image', {
       width: 200,
       height: 130,
-      pivotX: 100,
-      pivotY: 130,
-      visible: false,
-      scaleX: 0,
-      scaleY: 0,
-      zOrder: POP_UP_DEPTH,
-    },
-    [
-      node('Image', {
-        width: 200,
-        height: 130,
-        skin: ui('Common_Bg_NewFoodMenu.png'),
-        sizeGrid: '30,30,40,30',
-      }),
-      node('Label', label('解锁菜品', { x: 0, y: 2, width: 200, height: 28, fontSize: 20 })),
-      named(
-        'Image',
-        `btnNewFoodMenu${i}`,
-        {
-          x: 15,
-          y: 30,
-          width: 170,
-          height: 62,
-          skin: ui('Common_Btn_Default_Yes.png'),
-          sizeGrid: '30,40,30,40',
-        },
-        [
-          node('Image', {
-            x: 18,
-            y: 16,
-            width: 30,
-            height: 30,
-            skin: ui('Dynamic_Icon_Goods_GameMoney.png'),
+      skin: ui('Common_Bg_NewFoodMenu.png'),
+      sizeGrid: '30,30,40,30',
+    }),
+    node('Label', label('解锁菜品', { x: 0, y: 2, width: 200, height: 28, fontSize: 20 })),
+    named(
+      'Image',
+      `btnNewFoodMenu${i}`,
+      {
+        x: 15,
+        y: 30,
+        width: 170,
+        height: 62,
+        skin: ui('Common_Btn_Default_Yes.png'),
+        sizeGrid: '30,40,30,40',
+      },
+      [
+        node('Image', {
+          x: 18,
+          y: 16,
+          width: 30,
+          height: 30,
+          skin: ui('Dynamic_Icon_Goods_GameMoney.png'),
+        }),
+        named(
+          'FontClip',
+          `fcUnlockFoodPrice${i}`,
+          digits(WHITE_DIGITS, {
+            x: 54,
+            y: 14,
+            width: 100,
+            height: 34,
+            scaleX: 0.6,
+            scaleY: 0.6,
+            align: 'left',
           }),
-          named(
-            'FontClip',
-            `fcUnlockFoodPrice${i}`,
-            digits(WHITE_DIGITS, {
-              x: 54,
-              y: 14,
-              width: 100,
-              height: 34,
-              scaleX: 0.6,
-              scaleY: 0.6,
-              align: 'left',
-            }),
-          ),
-        ],
-      ),
-    ],
-  );
+        ),
+      ],
+    ),
+  ]);
 }
 
 function dishNodes(layout: RestaurantLayout): SceneNode[] {
@@ -384,13 +370,15 @@ function hud(layout: RestaurantLayout): SceneNode[] {
     ]),
   ];
   return [
-    layout.coinBg
-      ? named('Box', 'coinBg', { x: 20, y: 30, width: 240, height: 64 }, coin)
-      : node('Box', { x: 20, y: 30, width: 240, height: 64 }, coin),
+    namedIf(layout.coinBg, 'Box', 'coinBg', { x: 20, y: 30, width: 240, height: 64 }, coin),
     named('Image', 'btnSet', { x: 646, y: 30, width: 84, height: 84, skin: ui('HUD_Btn_Set.png') }),
-    layout.bottomBar
-      ? named('Box', 'bottom', { x: 0, y: STAGE.height - 160, width: STAGE.width, height: 160 }, bottom)
-      : node('Box', { x: 0, y: STAGE.height - 160, width: STAGE.width, height: 160 }, bottom),
+    namedIf(
+      layout.bottomBar,
+      'Box',
+      'bottom',
+      { x: 0, y: STAGE.height - 160, width: STAGE.width, height: 160 },
+      bottom,
+    ),
     ...(layout.boosts ? boostNodes() : []),
   ];
 }

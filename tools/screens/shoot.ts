@@ -19,11 +19,7 @@ mkdirSync(outDir, { recursive: true });
 const session = await E2eSession.start({ config: 'vite.config.ts', outDir: 'dist' });
 try {
   const app = await session.open('?e2e=1');
-  await app.page.evaluate((entries) => {
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value));
-  }, save);
-  await app.page.reload();
-  await app.ready();
+  await app.loadSave(save);
   await app.waitForEvent('Game_Init_Event');
   await app.page.waitForTimeout(Number(values.wait));
   await app.page.screenshot({ path: resolve(outDir, 'start.png') });

@@ -37,6 +37,7 @@ type GuestsAdded = EventPayload<typeof EventType.Update_AddGuest_Event>;
  * their guest desk. Cars replace themselves.
  */
 type GuestArrival = 'one' | 'several' | 'desk' | 'none';
+/** By restaurant kind: the two chapters repeat the same seven. */
 const GUEST_ARRIVAL: Readonly<Record<number, GuestArrival>> = {
   1: 'one',
   2: 'one',
@@ -45,13 +46,6 @@ const GUEST_ARRIVAL: Readonly<Record<number, GuestArrival>> = {
   5: 'several',
   6: 'none',
   7: 'desk',
-  8: 'one',
-  9: 'one',
-  10: 'one',
-  11: 'desk',
-  12: 'several',
-  13: 'none',
-  14: 'desk',
 };
 
 type Look = { id: number; wearId: number | null; capId: number | null };
@@ -115,7 +109,8 @@ export class RestaurantCrew {
     bus.on(EventType.Update_DeleteCar_Event, this, ({ car }) => this.letGo(this.CarList, car));
     bus.on(EventType.Add_Car_Event, this, () => this.addCar());
     bus.on(EventType.Update_AddCookBox_Event, this, (payload) => this.dropStaffBoxes(payload));
-    if (GUEST_ARRIVAL[level()] !== 'none') bus.on(EventType.Update_AddGuest_Event, this, this.guestsAdded);
+    if (GUEST_ARRIVAL[restaurantKind()] !== 'none')
+      bus.on(EventType.Update_AddGuest_Event, this, this.guestsAdded);
   }
 
   /**
@@ -205,7 +200,7 @@ export class RestaurantCrew {
   }
 
   private guestsAdded(payload: GuestsAdded): void {
-    const arrival = GUEST_ARRIVAL[level()];
+    const arrival = GUEST_ARRIVAL[restaurantKind()];
     if (!payload || payload.catNum <= 1 || arrival === 'one') {
       this.addCat('Guest');
       return;

@@ -83,10 +83,6 @@ export class DishMenus {
     return GlobalCtrl.CommonData.foodLevelList[GlobalCtrl.StorageData.level - 1]?.StarList ?? [];
   }
 
-  private node(name: string): Node | undefined {
-    return (this.scene as unknown as Record<string, Node | undefined>)[name];
-  }
-
   /** Every dish: its pop-up, the affordability of its buttons and the workbenches it earned. */
   refresh(isInit = false): void {
     for (const dish of this.dishes()) {
@@ -97,9 +93,9 @@ export class DishMenus {
 
   private refreshForSale({ index, info }: Dish): void {
     const affordable = GlobalCtrl.StorageData.coin >= info.unlockFoodPrice;
-    const arrows = child(this.node(`btnFood${index}`), 'upArrows');
+    const arrows = child(this.scene.named(`btnFood${index}`), 'upArrows');
     if (arrows) arrows.visible = affordable;
-    const buy = this.node(`btnNewFoodMenu${index}`);
+    const buy = this.scene.named(`btnNewFoodMenu${index}`);
     if (buy instanceof Image) buy.skin = affordable ? SKIN.yes : SKIN.grey;
     if (buy && this.rules.disableUnaffordableBuy) buy.mouseEnabled = affordable;
   }
@@ -110,8 +106,8 @@ export class DishMenus {
     const atMax = level >= this.maxLevel();
     const price = info.upgradeFoodPriceList[level - 1] ?? 0;
     const affordable = !atMax && GlobalCtrl.StorageData.coin >= price;
-    const button = this.node(`btnFood${index}`);
-    const menu = this.node(`FoodMenu${index}`);
+    const button = this.scene.named(`btnFood${index}`);
+    const menu = this.scene.named(`FoodMenu${index}`);
     if (button instanceof Image) button.skin = SKIN.owned;
     const foodImg = child(button, 'foodImg');
     if (foodImg) foodImg.visible = true;
@@ -119,7 +115,7 @@ export class DishMenus {
     if (lbLevel) lbLevel.text = `第${level}级`;
     const progress = child<Image>(menu, 'progress');
     if (atMax && progress) progress.skin = SKIN.fullBar;
-    this.lightStars(menu, level, isInit);
+    this.lightStars(menu, dish, isInit);
     this.fillProgress(menu, level, atMax);
     this.dropEarnedWorkbenches(dish);
 
@@ -146,15 +142,13 @@ export class DishMenus {
   }
 
   /** Stars light as their levels are reached; a star lit by play (not at opening) shows its hints. */
-  private lightStars(menu: Node | undefined, level: number, isInit: boolean): void {
-    const food = GlobalCtrl.CommonData.foodList[GlobalCtrl.StorageData.level - 1];
+  private lightStars(menu: Node | undefined, { food, info }: Dish, isInit: boolean): void {
     this.starLevels().forEach((starLevel, j) => {
       const star = child<Image>(menu, `star${j}`);
-      if (!star || level < starLevel || star.skin === SKIN.star) return;
+      if (!star || food.level < starLevel || star.skin === SKIN.star) return;
       star.skin = SKIN.star;
       if (isInit) return;
-      const earnsWorkbench = food?.some((dish) => dish.foodNumList.includes(starLevel)) ?? false;
-      this.showHints(menu, earnsWorkbench);
+      this.showHints(menu, info.foodNumList.includes(starLevel));
       GlobalCtrl.Audio.playSound(AudioType.RankUp);
     });
   }
@@ -227,7 +221,7 @@ export class DishMenus {
   /** One upgrade of dish `index`, at the price of the level it starts from. */
   clickFood(index: number): void {
     const dish = this.dishes().find((d) => d.index === index);
-    const upButton = child<Image>(this.node(`FoodMenu${index}`), 'btnUpFood');
+    const upButton = child<Image>(this.scene.named(`FoodMenu${index}`), 'btnUpFood');
     if (!dish || dish.food.level <= 0) return;
     const atMax = dish.food.level >= this.maxLevel();
     if (atMax || upButton?.skin === SKIN.grey) {
@@ -254,7 +248,7 @@ export class DishMenus {
     } else {
       this.scene.isFoodTweening = false;
     }
-    const button = this.node(`btnFood${index}`);
+    const button = this.scene.named(`btnFood${index}`);
     if (button) GameLogic.playStar(button);
     const price = dish.info.upgradeFoodPriceList[dish.food.level - 1] ?? 0;
     dish.food.level += 1;
@@ -272,7 +266,7 @@ export class DishMenus {
     dish.food.level = 1;
     GlobalCtrl.Storage.setStorage('userFoodList', GlobalCtrl.StorageData.userFoodList);
     this.refresh();
-    const menu = this.node(`newFoodMenu${index}`);
+    const menu = this.scene.named(`newFoodMenu${index}`);
     if (menu) {
       Tween2D.clear(menu);
       GameLogic.isPlayTween = false;

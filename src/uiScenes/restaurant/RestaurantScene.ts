@@ -1,6 +1,6 @@
 import type { MapPoint } from '../../data/records/MapPoint';
 import { Engine } from '../../engine/Engine';
-import type { Node } from '../../engine/node/Node';
+import { Node } from '../../engine/node/Node';
 import { Image } from '../../engine/ui/Image';
 import type { Panel } from '../../engine/ui/Panel';
 import type { PointerInfo } from '../../engine/script/Script';
@@ -128,12 +128,14 @@ export abstract class RestaurantScene extends BaseUI {
   }
 
   override closeUI(): void {
+    Engine.stage.offAllCaller(this);
     this.crew?.destroy();
     this.crew = null;
   }
 
-  protected named(name: string): Node | undefined {
+  /** The scene's node bound to `name` in its scene file, if there is one. */
+  named(name: string): Node | undefined {
     const node = (this as unknown as Record<string, unknown>)[name];
-    return node && typeof node === 'object' && 'findDeep' in node ? (node as Node) : undefined;
+    return node instanceof Node ? node : undefined;
   }
 }
