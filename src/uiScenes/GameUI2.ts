@@ -217,9 +217,8 @@ export class GameUI2 extends RestaurantScene implements VideoAwardHud {
   }
 
   private scheduleAward(): void {
-    Engine.timers.once(PlatformApi.sdkData.front_video_award_show * 1000, this, () =>
-      GameLogic.showAward(this),
-    );
+    // The award's own callback, so that hideAward cancels this offer like every other.
+    Engine.timers.once(PlatformApi.sdkData.front_video_award_show * 1000, this, GameLogic.showAward, [this]);
   }
 
   private takeAward(): void {

@@ -194,3 +194,30 @@ describe('the double-earnings boost', () => {
     expect(save().earningsTime).toBe(5 * 60);
   });
 });
+
+describe('the video award', () => {
+  it('a taken award stays hidden until its next offer, the tutorial extra offer included', async () => {
+    const shell = new FakeShell();
+    game = await HeadlessGame.inRestaurant(
+      { level: 2, version: '1.0.15', guideStep: -1, userFoodList: [dish(1, 1), dish(2, 0)] },
+      { host: Hosts.detect({ __androidShell: shell }) },
+    );
+    const button = scene(game).btnAward;
+    const shownX = Engine.stage.width - 169 / 2;
+    const hiddenX = Engine.stage.width + 169;
+    // Late enough that the free boost's extra offer is still pending when the first one is taken.
+    await game.run(3000);
+    game.tap('btnAd');
+    expect(await game.runUntil(() => button.x === shownX, 10_000)).toBe(true);
+    game.tap('btnAward');
+    shell.replyLatest('{"isEnded":true}');
+
+    const xs: number[] = [];
+    for (let t = 0; t < 4800; t += 400) {
+      await game.run(400);
+      xs.push(button.x);
+    }
+    expect(xs.every((x) => x === hiddenX)).toBe(true);
+    expect(await game.runUntil(() => button.x === shownX, 1000)).toBe(true);
+  });
+});
