@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { E2eSession, type AppPage } from './harness';
 import { REPO_ROOT } from './support/paths';
+import { priceLiterals } from '../src/data/validate/priceLiterals';
 
 let session: E2eSession;
 let app: AppPage;
@@ -25,4 +26,11 @@ it('the web build runs from a plain static server, with hashed bundles and no te
   expect(shipped).not.toContain('__fixtureLog');
   expect(await app.page.evaluate(() => document.querySelectorAll('canvas').length)).toBe(1);
   expect(await app.errors()).toEqual([]);
+});
+
+it('ships the configuration file compacted, every price in the form it is written in', () => {
+  const read = (root: string) => readFileSync(resolve(REPO_ROOT, root, 'res/json/GameConfig.json'), 'utf8');
+  const shipped = read('dist');
+  expect(shipped).not.toMatch(/\n/);
+  expect(priceLiterals(shipped)).toEqual(priceLiterals(read('assets')));
 });

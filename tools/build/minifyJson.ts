@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Plugin, ResolvedConfig } from 'vite';
+import { compactJson } from './compactJson.js';
 
 function jsonFilesUnder(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -25,7 +26,7 @@ export function minifyJson(): Plugin {
     writeBundle(options) {
       const outDir = options.dir ?? resolve(config.root, config.build.outDir);
       for (const file of jsonFilesUnder(outDir)) {
-        writeFileSync(file, JSON.stringify(JSON.parse(readFileSync(file, 'utf8'))));
+        writeFileSync(file, compactJson(readFileSync(file, 'utf8')));
       }
     },
   };
