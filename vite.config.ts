@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite';
 import { reportGzipSizes } from './tools/build/reportGzipSizes.js';
+import { checkPrefabFiles } from './tools/build/checkPrefabFiles.js';
 import { minifyJson } from './tools/build/minifyJson.js';
 import { serveGenerated } from './tools/build/serveGenerated.js';
 
@@ -8,7 +9,7 @@ export default defineConfig({
   root: '.',
   base: './',
   publicDir: 'assets',
-  plugins: [serveGenerated('generated'), minifyJson(), reportGzipSizes()],
+  plugins: [serveGenerated('generated'), checkPrefabFiles(), minifyJson(), reportGzipSizes()],
   build: {
     outDir: 'dist',
     emptyOutDir: true,
