@@ -9,6 +9,7 @@ import { BrowserInput } from './BrowserInput';
 import { installE2eBridge, type E2eHost } from './e2eBridge';
 import { ErrorLog } from './ErrorLog';
 import { FrameDriver } from './FrameDriver';
+import { FrameRateCounter } from './FrameRateCounter';
 import { FrameWork } from './FrameWork';
 import { DebugPanel } from './DebugPanel';
 import { detectHostFlags } from './hostFlags';
@@ -28,6 +29,8 @@ export class BrowserRuntime implements E2eHost {
   readonly fit = new ScreenFit();
   /** Update and draw time of each animation frame, for the frame benchmark. */
   readonly frameWork = new FrameWork();
+  /** Frames actually drawn, for the debug panel. */
+  readonly drawnFrames = new FrameRateCounter(performance.now());
   private readonly driver: FrameDriver;
   private drawsThisStep = false;
 
@@ -43,7 +46,9 @@ export class BrowserRuntime implements E2eHost {
       performance.now(),
     );
     Engine.draw = () => {
-      if (this.drawsThisStep) app.render();
+      if (!this.drawsThisStep) return;
+      app.render();
+      this.drawnFrames.drawn();
     };
     app.stage.addChild(Engine.stage.view);
     new BrowserInput(this.canvas, this.fit, Engine.stage);
@@ -84,7 +89,7 @@ export class BrowserRuntime implements E2eHost {
     // Phones keep audio blocked until the player touches the page.
     sound.unlockOnFirstPointer(app.canvas);
     const runtime = new BrowserRuntime(app);
-    Engine.showDebugPanel = () => new DebugPanel();
+    Engine.showDebugPanel = () => new DebugPanel(runtime.drawnFrames);
     if (errors) installE2eBridge(runtime, errors);
     return runtime;
   }

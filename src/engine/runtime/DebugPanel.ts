@@ -1,14 +1,14 @@
 import { Engine } from '../Engine';
 import { countNodes } from '../node/countNodes';
+import type { FrameRateCounter } from './FrameRateCounter';
 
 const REFRESH_MS = 500;
 
-/** A corner readout of frame rate and live engine objects, for `?debug=true`. */
+/** A corner readout of the drawn frame rate and live engine objects, for `?debug=true`. */
 export class DebugPanel {
   private readonly box = document.createElement('div');
-  private frames = 0;
 
-  constructor() {
+  constructor(private readonly drawnFrames: FrameRateCounter) {
     Object.assign(this.box.style, {
       position: 'fixed',
       left: '4px',
@@ -23,15 +23,13 @@ export class DebugPanel {
       whiteSpace: 'pre',
     });
     document.body.appendChild(this.box);
-    Engine.timers.frameLoop(1, this, () => this.frames++);
     Engine.timers.loop(REFRESH_MS, this, this.refresh);
   }
 
   private refresh(): void {
-    const fps = Math.round((this.frames * 1000) / REFRESH_MS);
-    this.frames = 0;
+    const fps = Math.round(this.drawnFrames.read(performance.now()));
     this.box.textContent = [
-      `fps ${fps}  frame ${Engine.clock.frameMs.toFixed(1)} ms`,
+      `fps ${fps}  step ${Engine.clock.frameMs.toFixed(1)} ms`,
       `nodes ${countNodes(Engine.stage)}  scripts ${Engine.scripts.count()}`,
       `timers ${Engine.timers.count()}  tweens ${Engine.tweens.count()}`,
     ].join('\n');
