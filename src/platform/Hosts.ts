@@ -1,4 +1,5 @@
 import type { AndroidShellRuntime } from './AndroidShellRuntime';
+import { ToastView } from './ToastView';
 import { TTHost, type TTGlobal } from './TTHost';
 import { WeChatHost, type WeChatGlobal } from './WeChatHost';
 
@@ -7,6 +8,8 @@ export type HostScope = {
   tt?: TTGlobal;
   wx?: WeChatGlobal;
   __androidShell?: AndroidShellRuntime;
+  /** A browser page; a mini-game host has none. */
+  document?: Document;
 };
 
 /** What runs the game, with the adapter of its services. */
@@ -14,7 +17,8 @@ export type Host =
   | { kind: 'tt'; tt: TTHost }
   | { kind: 'wechat'; wechat: WeChatHost }
   | { kind: 'androidShell'; shell: AndroidShellRuntime }
-  | { kind: 'browser' };
+  /** `toast` shows a short text on the page, where there is one. */
+  | { kind: 'browser'; toast?: (text: string) => void };
 
 /**
  * The host, told apart once, the first time anything asks. The Android shell (or its stand-in)
@@ -32,7 +36,9 @@ export class Hosts {
     if (scope.tt) return { kind: 'tt', tt: new TTHost(scope.tt) };
     if (scope.wx) return { kind: 'wechat', wechat: new WeChatHost(scope.wx) };
     if (scope.__androidShell) return { kind: 'androidShell', shell: scope.__androidShell };
-    return { kind: 'browser' };
+    if (!scope.document) return { kind: 'browser' };
+    const toasts = new ToastView(scope as Window);
+    return { kind: 'browser', toast: (text) => toasts.show(text) };
   }
 
   /** Puts a host in place of detection: tests, and tools that run the game as some host. */

@@ -4,8 +4,8 @@ import { FakeShell } from './__fixtures__/FakeShell';
 import { FakeTT } from './__fixtures__/FakeTT';
 import { FakeWeChat } from './__fixtures__/FakeWeChat';
 import { platformRun } from './__fixtures__/platformRun';
-import type { HostScope } from './Hosts';
-import { PlatformApi } from './PlatformApi';
+import { Hosts, type HostScope } from './Hosts';
+import { NO_VIDEO_TOAST, PlatformApi } from './PlatformApi';
 import type { CommonDataSlot } from '../framework/CommonDataSlot';
 
 let shell: FakeShell;
@@ -62,6 +62,22 @@ describe('rewarded video off the Android shell', () => {
       expect(GlobalCtrl.IsStartGame).toBe(false);
     },
   );
+});
+
+describe('the notice that no video can play', () => {
+  it('shows once per request on a page, at once, and never in the shell', () => {
+    const toasts: string[] = [];
+    start({});
+    Hosts.use({ kind: 'browser', toast: (text) => toasts.push(text) });
+    requestVideo();
+    requestVideo(false);
+    expect(toasts).toEqual([NO_VIDEO_TOAST, NO_VIDEO_TOAST]);
+
+    start({ __androidShell: shell });
+    requestVideo();
+    shell.reply(SKIPPED);
+    expect([toasts.length, shell.methods()]).toEqual([2, ['showRewardVideoAd']]);
+  });
 });
 
 describe('rewarded video in the Android shell', () => {

@@ -13,6 +13,8 @@ export type SubpackageCallback<C> = (caller: C, ok: boolean) => void;
 type SubpackageSettings = { isSubpackage?: boolean; subpackageList?: readonly string[] };
 
 const SUBPACKAGE_TAG = '分包';
+/** Told off the shell, where no video can play, so that a video button never seems dead. */
+export const NO_VIDEO_TOAST = '暂无视频，请稍后再试哟！';
 
 /**
  * The one door to the services of whatever runs the game. Every operation may be called on
@@ -80,8 +82,8 @@ export class PlatformApi {
 
   /**
    * A rewarded video; rewards belong in `finishCB`. A running game pauses (boost countdowns
-   * stand still) until either answer. Off the shell no video exists: the answer is at once,
-   * through the cancel path, so the game never stays paused.
+   * stand still) until either answer. Off the shell no video exists: the page says so and the
+   * answer is at once, through the cancel path, so the game never stays paused.
    */
   static showVideoAd(finishCB?: () => void, cancelCB?: () => void): void {
     const paused = GlobalCtrl.IsStartGame;
@@ -94,12 +96,21 @@ export class PlatformApi {
       }
     };
     const platform = SDKMoxMgr.platform;
-    if (!platform.hasBridge) return answer(cancelCB)();
+    if (!platform.hasBridge) {
+      PlatformApi.showPageToast(NO_VIDEO_TOAST);
+      return answer(cancelCB)();
+    }
     platform.showVideoAd(answer(finishCB), answer(cancelCB));
   }
 
   static showToast(text: string): void {
     SDKMoxMgr.platform.showToast(text);
+  }
+
+  /** A toast of the page itself, off the shell; hosts without a page show nothing. */
+  private static showPageToast(text: string): void {
+    const host = Hosts.current;
+    if (host.kind === 'browser') host.toast?.(text);
   }
 
   static vibrateShort(): void {

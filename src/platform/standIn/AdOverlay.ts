@@ -1,5 +1,5 @@
 import type { MockAdKind } from './ShellScreen';
-import { element, SHELL_FONT, TOP_LAYER } from './dom';
+import { element, PAGE_FONT, TOP_LAYER } from '../dom';
 
 const ADS: Readonly<Record<MockAdKind, { title: string; seconds: number; colour: string }>> = {
   reward: { title: '激励视频', seconds: 5, colour: '#6fca46' },
@@ -28,7 +28,7 @@ export class AdOverlay {
       justifyContent: 'center',
       gap: '18px',
       color: '#ffffff',
-      fontFamily: SHELL_FONT,
+      fontFamily: PAGE_FONT,
       userSelect: 'none',
     });
     cover.dataset.shellAd = kind;
@@ -53,7 +53,7 @@ export class AdOverlay {
         background: 'rgba(0, 0, 0, 0.4)',
         color: '#ffffff',
         fontSize: '15px',
-        fontFamily: SHELL_FONT,
+        fontFamily: PAGE_FONT,
         cursor: 'pointer',
       },
       '关闭',

@@ -1,8 +1,8 @@
 import { AdOverlay } from './AdOverlay';
 import type { MockAdKind, ShellScreen } from './ShellScreen';
-import { ToastView } from './ToastView';
+import { ToastView } from '../ToastView';
 import { VibrationFlash } from './VibrationFlash';
-import { element, SHELL_FONT, TOP_LAYER } from './dom';
+import { element, PAGE_FONT, TOP_LAYER } from '../dom';
 
 /** The stand-in shell's screen on a browser page. */
 export class DomShellScreen implements ShellScreen {
@@ -42,7 +42,7 @@ export class DomShellScreen implements ShellScreen {
         alignItems: 'center',
         justifyContent: 'center',
         fontSize: '20px',
-        fontFamily: SHELL_FONT,
+        fontFamily: PAGE_FONT,
       },
       '游戏已退出（模拟安卓壳）',
     );

@@ -1,4 +1,4 @@
-import { element, TOP_LAYER } from './dom';
+import { element, TOP_LAYER } from '../dom';
 
 /** A page cannot vibrate a phone: the stand-in flashes the page's edge and shakes the game. */
 export class VibrationFlash {

@@ -1,4 +1,4 @@
-/** A styled element; the stand-in shell's pages carry no style sheet of their own. */
+/** A styled element; the page carries no style sheet of its own. */
 export function element<K extends keyof HTMLElementTagNameMap>(
   doc: Document,
   tag: K,
@@ -14,4 +14,4 @@ export function element<K extends keyof HTMLElementTagNameMap>(
 /** Above the game's canvas and everything else on the page. */
 export const TOP_LAYER = '2147483000';
 
-export const SHELL_FONT = '"Noto Sans CJK SC", "PingFang SC", "Microsoft YaHei", sans-serif';
+export const PAGE_FONT = '"Noto Sans CJK SC", "PingFang SC", "Microsoft YaHei", sans-serif';

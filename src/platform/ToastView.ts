@@ -1,4 +1,4 @@
-import { element, SHELL_FONT, TOP_LAYER } from './dom';
+import { element, PAGE_FONT, TOP_LAYER } from './dom';
 
 const SHOWN_MS = 2000;
 const FADE_MS = 300;
@@ -26,14 +26,14 @@ export class ToastView {
         background: 'rgba(40, 40, 40, 0.88)',
         color: '#ffffff',
         fontSize: '15px',
-        fontFamily: SHELL_FONT,
+        fontFamily: PAGE_FONT,
         textAlign: 'center',
         pointerEvents: 'none',
         transition: `opacity ${FADE_MS}ms`,
       },
       text,
     );
-    toast.dataset.shellToast = '';
+    toast.dataset.toast = '';
     this.win.document.body.appendChild(toast);
     this.current = toast;
     this.win.setTimeout(() => {
