@@ -20,6 +20,8 @@ export class ToastView {
         bottom: '14%',
         transform: 'translateX(-50%)',
         zIndex: TOP_LAYER,
+        // Shrink-to-fit from the middle would wrap at half the page.
+        width: 'max-content',
         maxWidth: '80%',
         padding: '10px 20px',
         borderRadius: '20px',
