@@ -1,11 +1,10 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { GlobalCtrl } from './GlobalCtrl';
 import { Engine } from '../engine/Engine';
 import { Node } from '../engine/node/Node';
-import { HeadlessRuntime, REPO_ROOT } from '../engine/runtime/HeadlessRuntime';
+import { HeadlessRuntime } from '../engine/runtime/HeadlessRuntime';
 import { Animation } from '../engine/ui/Animation';
+import type { Image } from '../engine/ui/Image';
 import { bootFramework } from './__fixtures__/frameworkKit';
 import { EventManager } from './EventManager';
 import { EventType } from './EventType';
@@ -146,7 +145,7 @@ describe('the prefab files', () => {
     },
   );
 
-  it('every machine has its idle and work animations; Vegetable4 ships as a copy of Vegetable2', async () => {
+  it('every machine has its idle and work animations; every machine shows its own picture', async () => {
     const { pool } = await preloaded();
     const machines = Object.keys(PrefabType).filter((key) => !(key in lookedUp));
     expect(machines).toHaveLength(46);
@@ -156,8 +155,10 @@ describe('the prefab files', () => {
         .getComponent(Animation)!.timelines;
       expect(Object.keys(timelines), key).toEqual(MACHINE_ANIMATIONS);
     }
-    const read = (name: string) => readFileSync(join(REPO_ROOT, 'assets/prefab', `${name}.json`), 'utf8');
-    expect(read('Vegetable4')).toBe(read('Vegetable2'));
+    const skins = machines.map(
+      (key) => (pool.getItem(PrefabType[key as keyof typeof PrefabType]) as Image).skin,
+    );
+    expect(new Set(skins).size).toBe(machines.length);
   });
 });
 

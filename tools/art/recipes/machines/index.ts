@@ -53,8 +53,6 @@ export function machinePrefabs(): Record<string, SceneFile> {
   const machineFiles = Object.fromEntries(machines.map((m) => [m.name, machinePrefab(m)]));
   return {
     ...machineFiles,
-    // The game ships this board's file as a copy of another's, root name and all.
-    Vegetable4: machineFiles.Vegetable2!,
     ...boxPrefabs(),
     Arrow: arrowPrefab(),
     TipCoin: tipCoinPrefab(),

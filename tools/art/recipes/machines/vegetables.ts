@@ -57,6 +57,17 @@ const bread: Item = () =>
     lip: [0, 1.5],
   }) + path('M-5 -12 l3 -2 M2 -12 l3 -2', { stroke: food.bread.shade, strokeWidth: 1.5 });
 
+const beef: Item = () =>
+  lit((p) => path('M-11 -3 Q-13 -11 -4 -13 Q8 -15 11 -8 Q12 -2 4 -1 Z', p), food.rawMeat, {
+    strokeWidth: 2,
+    lip: [0, 1.5],
+  }) + path('M-6 -8 Q0 -10 5 -6', { stroke: food.rawMeat.light, strokeWidth: 1.5 });
+
+const cheeseWedge: Item = () =>
+  lit((p) => path('M-10 -2 V-9 L9 -14 V-2 Z', p), food.cheese, { strokeWidth: 2, lip: [0, 1.5] }) +
+  circle(-3, -6, 1.5, { fill: food.cheese.shade }) +
+  circle(4, -9, 1.2, { fill: food.cheese.shade });
+
 /** A small bowl already holding what was cut. */
 const bowlOf =
   (...inside: Tone[]): Item =>
@@ -145,6 +156,15 @@ const boardList: readonly Board[] = [
     round: true,
     items: [bread, lettuce, tomato],
     cuts: ['lettuce', 'tomato'],
+  },
+  {
+    name: 'Vegetable4',
+    facing: 'front',
+    width: 90,
+    tone: palette.tableware.teal,
+    round: false,
+    items: [bread, beef, cheeseWedge],
+    cuts: ['tomato', 'onion'],
   },
   {
     name: 'Vegetable5',
