@@ -4,6 +4,7 @@ import { afterAll, beforeAll, expect, it } from 'vitest';
 import { E2eSession, type AppPage } from './harness';
 import { REPO_ROOT } from './support/paths';
 import { priceLiterals } from '../src/data/validate/priceLiterals';
+import { NO_VIDEO_TOAST } from '../src/platform/videoReply';
 
 let session: E2eSession;
 let app: AppPage;
@@ -33,4 +34,24 @@ it('ships the configuration file compacted, every price in the form it is writte
   const shipped = read('dist');
   expect(shipped).not.toMatch(/\n/);
   expect(priceLiterals(shipped)).toEqual(priceLiterals(read('assets')));
+});
+
+it('in a plain browser a video button says on the page that no video can play, and grants nothing', async () => {
+  const restaurant2 = {
+    level: 2,
+    version: '1.0.15',
+    guideStep: 0,
+    userFoodList: [
+      { foodId: 1, level: 3, minusCd: 0, mulriple: 1, num: 1 },
+      { foodId: 2, level: 0, minusCd: 0, mulriple: 1, num: 0 },
+    ],
+  };
+  await app.loadSave(restaurant2);
+  await app.waitForNode('btnAd', 30_000);
+  await app.tap('btnAd');
+  const toast = await app.page.waitForSelector('[data-toast]');
+  expect(await toast.textContent()).toBe(NO_VIDEO_TOAST);
+  await app.screenshot('build-no-video-toast');
+  expect(((await app.save()) as { earningsTime: number }).earningsTime).toBe(0);
+  expect(await app.errors()).toEqual([]);
 });

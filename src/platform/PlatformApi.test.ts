@@ -5,7 +5,8 @@ import { FakeTT } from './__fixtures__/FakeTT';
 import { FakeWeChat } from './__fixtures__/FakeWeChat';
 import { platformRun } from './__fixtures__/platformRun';
 import { Hosts, type HostScope } from './Hosts';
-import { NO_VIDEO_TOAST, PlatformApi } from './PlatformApi';
+import { PlatformApi } from './PlatformApi';
+import { NO_VIDEO_TOAST } from './videoReply';
 import type { CommonDataSlot } from '../framework/CommonDataSlot';
 
 let shell: FakeShell;

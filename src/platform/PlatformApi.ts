@@ -6,6 +6,7 @@ import type { PelkoConfigData } from './PelkoConfigData';
 import { PelkoMgr } from './PelkoMgr';
 import { SDKMoxMgr } from './SDKMoxMgr';
 import type { TTHost } from './TTHost';
+import { NO_VIDEO_TOAST } from './videoReply';
 
 export type SubpackageCallback<C> = (caller: C, ok: boolean) => void;
 
@@ -13,8 +14,6 @@ export type SubpackageCallback<C> = (caller: C, ok: boolean) => void;
 type SubpackageSettings = { isSubpackage?: boolean; subpackageList?: readonly string[] };
 
 const SUBPACKAGE_TAG = '分包';
-/** Told off the shell, where no video can play, so that a video button never seems dead. */
-export const NO_VIDEO_TOAST = '暂无视频，请稍后再试哟！';
 
 /**
  * The one door to the services of whatever runs the game. Every operation may be called on

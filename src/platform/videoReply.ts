@@ -1,3 +1,6 @@
+/** Told off the shell, where no video can play, so that a video button never seems dead. */
+export const NO_VIDEO_TOAST = '暂无视频，请稍后再试哟！';
+
 /**
  * Whether the shell's reply text says the video was watched to the end. Anything else (not
  * JSON, not an object, `isEnded` absent or not exactly true) counts as not ended.
