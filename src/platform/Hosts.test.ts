@@ -30,3 +30,13 @@ describe('host detection', () => {
     expect([host.kind, flagged]).toEqual([kind, kind]);
   });
 });
+
+describe('the browser host', () => {
+  it.each([
+    ['a page', { document: {} as Document }, true],
+    ['no page', {}, false],
+  ])('with %s shows toasts: %s', (_case, scope, toasts) => {
+    const host = Hosts.detect(scope);
+    expect([host.kind, host.kind === 'browser' && host.toast !== undefined]).toEqual(['browser', toasts]);
+  });
+});
