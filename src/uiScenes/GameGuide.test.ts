@@ -117,17 +117,38 @@ describe('the shrinking hole', () => {
 });
 
 describe('walking a preset list', () => {
-  // List 3 on a 750 x 1334 stage: dish button, buy button, workbench box.
+  // Restaurant 1's nodes where its scene draws them on a 750 x 1334 stage.
   const dish = { x: 205, y: 880, w: 100, h: 100 };
   const buy = { x: 125, y: 730, w: 250, h: 100 };
-  const box = { x: 205, y: 900, w: 100, h: 200 };
+  const boxPoint = { x: 254, y: 1111 };
   const centre = (r: Rect): [number, number] => [r.x + r.w / 2, r.y + r.h / 2];
 
+  /** The scrolling map, scrolled by `scroll`, holding a node at each rectangle (map coordinates). */
+  function mapWith(scroll: number, nodes: Record<string, Rect>): Panel {
+    const map = Engine.stage.addChild(new Panel()).size(750, 1334);
+    map.vScrollBarSkin = '';
+    map.addChild(new Box('ground').size(750, 3000));
+    for (const [name, r] of Object.entries(nodes)) map.addChild(new Box(name).pos(r.x, r.y).size(r.w, r.h));
+    map.scrollTo(scroll);
+    GameGuide.bgPl = map;
+    return map;
+  }
+
+  /** A box as the scene drops it: 100 x 100, standing on its point. */
+  function dropBox(map: Panel): Box {
+    const box = map.addChild(new Box('LargeBox').size(100, 100).pos(boxPoint.x, boxPoint.y));
+    box.pivotX = 50;
+    box.pivotY = 100;
+    return box;
+  }
+
   it('advances only on taps in the settled catcher, after the node beneath has had them', () => {
+    const map = mapWith(0, { btnFood0: dish, btnNewFoodMenu0: buy });
     let guide: GameGuide | null = null;
-    const current = () => guide!;
-    button('dish', dish, current);
-    button('far', { x: 0, y: 0, w: 100, h: 100 }, current);
+    const at = () => guide!.guideStepIndex1;
+    map.getChildByName('btnFood0')!.on('click', {}, () => log.push(`dish at ${at()}`));
+    // The buy drops the box before the overlay looks for it.
+    map.getChildByName('btnNewFoodMenu0')!.on('click', {}, () => dropBox(map));
     guide = new GameGuide(3);
     expect([guide.guideStepIndex, guide.guideStepIndex1]).toEqual([3, 1]);
 
@@ -150,51 +171,91 @@ describe('walking a preset list', () => {
     frames(SHRINK_FRAMES - 1);
     tap(...centre(dish));
     expect(guide.guideStepIndex1).toBe(3);
-
     frames(SHRINK_FRAMES);
-    tap(...centre(box));
+    tap(...centre(buy)); // the overlay waits for the box unseen, so the buy hears the tap
+    frames(1);
+    // The box with its arrow above: 100 x 200 standing on the box's point.
+    expectRectClose(settledTarget(guide), { x: 204, y: 911, w: 100, h: 200 });
+    tap(254, 1061);
     expect(guide.guideContainer.destroyed).toBe(true);
     expect(log).toEqual(['dish at 1', 'dish at 1']);
   });
 
-  it('finishes a single-rectangle list on the first tap in the catcher', () => {
-    const lists: { list: number; inside: [number, number] }[] = [
-      { list: 5, inside: centre(buy) },
-      { list: 6, inside: [620, 1259] },
-      { list: 7, inside: [690, 1174] },
+  it('finishes a single-highlight list on the first tap in the catcher', () => {
+    const lists: { list: number; node: string; rect: Rect }[] = [
+      { list: 5, node: 'btnUpFood', rect: { x: 165, y: 749, w: 170, h: 62 } },
+      { list: 6, node: 'btnUpgrade', rect: { x: 530, y: 1224, w: 180, h: 70 } },
+      { list: 7, node: 'btnExpand', rect: { x: 650, y: 1134, w: 80, h: 80 } },
     ];
-    for (const { list, inside } of lists) {
+    for (const { list, node, rect } of lists) {
       new HeadlessRuntime();
+      GameGuide.bgPl = null;
+      Engine.stage.addChild(new Box(node).pos(rect.x, rect.y).size(rect.w, rect.h));
       const guide = new GameGuide(list);
       frames(SHRINK_FRAMES);
       tap(10, 10);
       expect(guide.guideContainer.visible, `list ${list} after a tap outside`).toBe(true);
-      tap(...inside);
+      tap(...centre(rect));
       expect(guide.guideContainer.visible, `list ${list} after a tap inside`).toBe(false);
       expect(guide.guideContainer.destroyed).toBe(true);
     }
   });
 
-  it('corrects a map rectangle for the scroll once, when it is shown', () => {
-    const map = Engine.stage.addChild(new Panel()).size(750, 1334);
-    map.vScrollBarSkin = '';
-    map.addChild(new Box('ground').size(750, 3000));
-    map.scrollTo(200);
-    GameGuide.bgPl = map;
+  it('places each highlight from where its node is drawn at that moment, not from the stage size', () => {
+    // The map scrolled by 200 and the dish button placed elsewhere than the design put it.
+    const moved = { x: 120, y: 700, w: 100, h: 100 };
+    const map = mapWith(200, { btnFood0: moved, btnUpFood: { x: 300, y: 500, w: 170, h: 62 } });
+    const guide = new GameGuide(4);
+    expectRectClose(settledTarget(guide), { x: 120, y: 500, w: 100, h: 100 });
+    map.scrollTo(50); // after it settled: the highlight stays
+    expectRectClose(catcherRect(guide), holeRect(guide)!);
+    expectRectClose(settledTarget(guide), { x: 120, y: 500, w: 100, h: 100 });
+    // The next one takes the scroll of its own moment, at the preset's size around its node.
+    tap(170, 550);
+    expectRectClose(settledTarget(guide), { x: 260, y: 431, w: 250, h: 100 });
+    // A screen's button is found on the topmost screen that shows one.
+    const lower = Engine.stage.addChild(new Box('screen1'));
+    lower.addChild(new Box('btnUpgrade').pos(0, 0).size(180, 70));
+    const upper = Engine.stage.addChild(new Box('screen2'));
+    upper.addChild(new Box('btnUpgrade').pos(400, 900).size(180, 70));
+    upper.addChild(new Box('btnUpgrade').pos(10, 10).size(180, 70)).visible = false;
+    expectRectClose(settledTarget(new GameGuide(6)), { x: 400, y: 900, w: 180, h: 70 });
+  });
 
+  it('follows a node that is still popping in while the hole shrinks', () => {
+    const map = mapWith(0, {});
+    const menu = map.addChild(new Box('FoodMenu0').pos(255, 880));
+    const up = menu.addChild(new Box('btnUpFood').pos(-85, -150).size(170, 62));
+    menu.scale(0, 0);
+    const guide = new GameGuide(5);
+    for (let frame = 1; frame <= SHRINK_FRAMES; frame++) {
+      menu.scale(Math.min(1, frame / 10), Math.min(1, frame / 10));
+      rt.step();
+    }
+    expect(up.localToGlobal(0, 0)).toEqual({ x: 170, y: 730 });
+    const c = catcherRect(guide);
+    expect(c.x + c.w / 2).toBeCloseTo(255, 6);
+    expect(c.y + c.h / 2).toBeCloseTo(761, 6);
+  });
+
+  it('waits without blocking while its node is missing or hidden, then highlights it', () => {
+    const map = mapWith(0, { btnFood0: dish });
+    const food = map.getChildByName('btnFood0')!;
+    food.visible = false;
+    const under = button('under', { x: 0, y: 0, w: 100, h: 100 });
     const guide = new GameGuide(3);
-    map.scrollTo(50); // after it was shown: the highlight stays
-    expectRectClose(settledTarget(guide), { ...dish, y: dish.y - 200 });
-
-    guide.selectStep1(0);
-    expectRectClose(settledTarget(guide), { ...dish, y: dish.y - 200 });
-    // The next rectangle takes the scroll of its own moment; an unflagged list ignores it.
-    tap(255, 730);
-    expectRectClose(settledTarget(guide), { ...buy, y: buy.y - 50 });
-    expectRectClose(settledTarget(new GameGuide(7)), { x: 650, y: 1134, w: 80, h: 80 });
+    frames(3);
+    tap(50, 50);
+    expect([guide.guideContainer.visible, log]).toEqual([false, ['under']]);
+    food.visible = true;
+    frames(1);
+    expectRectClose(settledTarget(guide), dish);
+    expect(guide.guideContainer.visible).toBe(true);
+    tap(50, 50);
+    expect(log).toEqual(['under']);
+    under.destroy();
   });
 });
-
 describe('the overlay on the stage', () => {
   it('leaves nothing behind when finished, during a shrink or at rest', () => {
     for (const framesBefore of [3, SHRINK_FRAMES + 1]) {

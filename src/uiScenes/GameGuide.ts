@@ -6,7 +6,7 @@ import { Panel } from '../engine/ui/Panel';
 import { Sprite } from '../engine/ui/Sprite';
 import { GlobalCtrl } from '../framework/GlobalCtrl';
 import { UIType } from '../framework/UIType';
-import { presetGuideSteps, type GuideRect } from './guideSteps';
+import { PRESET_GUIDE_STEPS, type GuideTarget } from './guideSteps';
 
 const MASK_ALPHA = 0.5;
 const HOLE_START_SCALE = 5;
@@ -23,7 +23,7 @@ const SCREENS_ABOVE_GUIDE = [UIType.OptionUI, UIType.OfflineUI] as const;
  * to the stage, so closing the screen that made it leaves it in place.
  */
 export class GameGuide {
-  /** The map whose scroll moves the map-bound preset rectangles. */
+  /** The map on which the map-bound preset highlights find their nodes. */
   static bgPl: Panel | null = null;
 
   readonly guideContainer = new Sprite('guideContainer');
@@ -33,14 +33,15 @@ export class GameGuide {
   readonly clickBtn = new Panel();
   guideStepIndex = -1;
   guideStepIndex1 = 0;
-  readonly guideSteps: GuideRect[][];
+  readonly guideSteps = PRESET_GUIDE_STEPS;
   private target: Rect = { x: 0, y: 0, w: 0, h: 0 };
+  /** The preset highlight being aimed, whose node the shrinking hole follows (a pop-up may still be popping in). */
+  private following: { node: Node; preset: GuideTarget } | null = null;
   private holeWidth = 0;
   private holeHeight = 0;
 
   constructor(target: Node | number, w = 15, h = 15, x = 0, y = 0, canAutoHideStep = true) {
     const stage = Engine.stage;
-    this.guideSteps = presetGuideSteps(stage.width, stage.height);
     this.build();
     // A tap's click reaches the stage after every node beneath the finger, so those act first.
     if (typeof target === 'number') {
@@ -71,16 +72,23 @@ export class GameGuide {
     });
   }
 
-  /** Aims a new hole at rectangle i of the current preset list. */
+  /**
+   * Aims a new hole at highlight i of the current preset list, placed from its node. Until that
+   * node is there and shown, the overlay hides and waits, so it blocks nothing meanwhile.
+   */
   selectStep1(i: number): void {
-    const rect = this.presetList()[i];
-    if (!rect) return;
-    // The map rectangle follows the scroll of the moment it is shown, and only then.
-    if (rect.isAddBgPlY) {
-      rect.y -= GameGuide.bgPl?.scrollY ?? 0;
-      rect.isAddBgPlY = false;
+    const preset = this.presetList()[i];
+    if (!preset || this.isFinished) return;
+    Engine.timers.clear(this, this.selectStep1);
+    const node = shownNodeNamed(preset);
+    this.guideContainer.visible = node !== null;
+    if (!node) {
+      Engine.timers.clear(this, this.shrinkHole);
+      Engine.timers.frameLoop(1, this, this.selectStep1, [i]);
+      return;
     }
-    this.aim(rect);
+    this.aim(presetHole(node, preset));
+    this.following = { node, preset };
   }
 
   nextStep(): void {
@@ -136,7 +144,7 @@ export class GameGuide {
     return this.guideContainer.destroyed;
   }
 
-  private presetList(): GuideRect[] {
+  private presetList(): readonly GuideTarget[] {
     return this.guideSteps[this.guideStepIndex] ?? [];
   }
 
@@ -164,6 +172,7 @@ export class GameGuide {
 
   private aim(target: Rect): void {
     if (this.isFinished) return;
+    this.following = null;
     this.target = { x: target.x, y: target.y, w: target.w, h: target.h };
     this.holeWidth = target.w * HOLE_START_SCALE;
     this.holeHeight = target.h * HOLE_START_SCALE;
@@ -174,6 +183,8 @@ export class GameGuide {
   private shrinkHole(): void {
     this.holeWidth -= this.holeWidth * HOLE_SHRINK_PER_FRAME;
     this.holeHeight -= this.holeHeight * HOLE_SHRINK_PER_FRAME;
+    const follow = this.following;
+    if (follow && !follow.node.destroyed) this.target = presetHole(follow.node, follow.preset);
     const { x, y, w, h } = this.target;
     const left = x - (this.holeWidth - w) / 2;
     const top = y - (this.holeHeight - h) / 2;
@@ -187,4 +198,35 @@ export class GameGuide {
     const { x, y, width, height } = this.clickBtn;
     return shapeContains({ kind: 'rect', x, y, w: width, h: height }, tap.stageX, tap.stageY);
   }
+}
+
+function isShown(node: Node): boolean {
+  for (let n: Node | null = node; n; n = n.parent) if (!n.visible) return false;
+  return !node.destroyed;
+}
+
+/** The first shown node of the highlight's name: on the map, or on the topmost screen that has one. */
+function shownNodeNamed({ over, onMap }: GuideTarget): Node | null {
+  const stage = Engine.stage;
+  const roots = onMap && GameGuide.bgPl ? [GameGuide.bgPl] : [...stage.children].reverse();
+  for (const root of roots) {
+    const queue = [root];
+    for (let n = queue.shift(); n; n = queue.shift()) {
+      if (n.name === over && isShown(n)) return n;
+      queue.push(...n.children);
+    }
+  }
+  return null;
+}
+
+/** The highlight's rectangle on the stage, centred on its node, or standing on its bottom edge. */
+function presetHole(node: Node, { w, h, standing }: GuideTarget): Rect {
+  const a = node.localToGlobal(0, 0);
+  const b = node.localToGlobal(node.width, node.height);
+  const left = Math.min(a.x, b.x);
+  const right = Math.max(a.x, b.x);
+  const top = Math.min(a.y, b.y);
+  const bottom = Math.max(a.y, b.y);
+  const y = standing ? bottom - h : (top + bottom - h) / 2;
+  return { x: (left + right - w) / 2, y, w, h };
 }

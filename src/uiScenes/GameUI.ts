@@ -1,4 +1,3 @@
-import { Engine } from '../engine/Engine';
 import type { Node } from '../engine/node/Node';
 import type { FontClip } from '../engine/ui/FontClip';
 import type { Image } from '../engine/ui/Image';
@@ -159,10 +158,5 @@ export class GameUI extends RestaurantScene {
     this.showBottomBar(true);
     this.showGuide(PRESET.upgradeRow, 2);
     setGuideStep(STEP.upgradeRow);
-  }
-
-  private showBottomBar(shown: boolean): void {
-    this.bottom.visible = shown;
-    this.windowPanel.height = Engine.stage.height - (shown ? this.bottom.height : 0);
   }
 }

@@ -1,37 +1,43 @@
-/** A highlight in stage coordinates; `isAddBgPlY` marks one that sits on the scrolling map. */
-export type GuideRect = { x: number; y: number; w: number; h: number; isAddBgPlY: boolean };
+/**
+ * One highlight of a preset list: the named node it lies over and the hole's size in stage
+ * pixels. The hole is placed from where that node is drawn at the moment it is shown, so it
+ * follows the stage's shape and the map's scroll.
+ */
+export type GuideTarget = {
+  over: string;
+  /** Found on the scrolling map (`GameGuide.bgPl`) rather than on the open screens. */
+  onMap: boolean;
+  w: number;
+  h: number;
+  /** The hole stands on the node's bottom edge (a box with its arrow above) instead of around its centre. */
+  standing?: boolean;
+};
 
-const onScreen = (x: number, y: number, w: number, h: number): GuideRect => ({
-  x,
-  y,
+const onScreen = (over: string, w: number, h: number): GuideTarget => ({ over, onMap: false, w, h });
+const onMap = (over: string, w: number, h: number, standing = false): GuideTarget => ({
+  over,
+  onMap: true,
   w,
   h,
-  isAddBgPlY: false,
+  standing,
 });
-const onMap = (x: number, y: number, w: number, h: number): GuideRect => ({ x, y, w, h, isAddBgPlY: true });
 
-/**
- * The fixed highlight sequences, by list number, laid out on a stage of W x H. The screens
- * place their buttons where these expect them. A fresh copy each call: a map rectangle is
- * corrected for the scroll in place when it is shown.
- */
-export function presetGuideSteps(W: number, H: number): GuideRect[][] {
-  return [
-    // Upgrade list: buy button of the first row, then the close button.
-    [onScreen(W / 2 + 127, H / 2 - 335, 180, 85), onScreen(W / 2 + 260, H / 2 - 430, 80, 80)],
-    // Perk store: the first perk's button.
-    [onScreen(W / 2 - 270, H / 2 - 100, 235, 85)],
-    // Kept for its number; no screen shows it.
-    [onScreen(W / 2 - 190, H / 2 + 60, 150, 230)],
-    // Restaurant 1, first order: dish button, buy button of the buy pop-up, workbench box.
-    [onMap(W / 2 - 170, 880, 100, 100), onMap(W / 2 - 250, 730, 250, 100), onMap(W / 2 - 170, 900, 100, 200)],
-    // Restaurant 1, dish pop-up closed: dish button, then the pop-up's upgrade button.
-    [onMap(W / 2 - 170, 880, 100, 100), onMap(W / 2 - 250, 730, 250, 100)],
-    // Restaurant 1, dish pop-up open: its upgrade button.
-    [onMap(W / 2 - 250, 730, 250, 100)],
-    // Upgrade-list button of the bottom bar.
-    [onScreen(W - 220, H - 110, 180, 70)],
-    // Expand button.
-    [onScreen(W - 100, H - 200, 80, 80)],
-  ];
-}
+/** The fixed highlight sequences, by list number. */
+export const PRESET_GUIDE_STEPS: readonly (readonly GuideTarget[])[] = [
+  // Upgrade list: buy button of the first row, then the close button.
+  [onScreen('btnBuy', 180, 85), onScreen('btnClose', 80, 80)],
+  // Perk store: the first perk's button.
+  [onScreen('btnBuy', 235, 85)],
+  // Kept for its number; no screen shows it.
+  [],
+  // Restaurant 1, first order: dish button, buy button of the buy pop-up, workbench box.
+  [onMap('btnFood0', 100, 100), onMap('btnNewFoodMenu0', 250, 100), onMap('LargeBox', 100, 200, true)],
+  // Restaurant 1, dish pop-up closed: dish button, then the pop-up's upgrade button.
+  [onMap('btnFood0', 100, 100), onMap('btnUpFood', 250, 100)],
+  // Restaurant 1, dish pop-up open: its upgrade button.
+  [onMap('btnUpFood', 250, 100)],
+  // Upgrade-list button of the bottom bar.
+  [onScreen('btnUpgrade', 180, 70)],
+  // Expand button.
+  [onScreen('btnExpand', 80, 80)],
+];

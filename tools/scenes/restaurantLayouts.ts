@@ -13,9 +13,8 @@ export type RestaurantLayout = {
   stars: number;
   /** Scenery nodes the depth sort keeps in order (`obj1`, `obj2`, ...). */
   scenery: MapPoint[];
-  /** Restaurant 1 hides its coin display, dish button and bottom bar until the tutorial reaches them. */
+  /** Restaurant 1 hides its coin display and dish button until the tutorial reaches them. */
   coinBg: boolean;
-  bottomBar: boolean;
   dishButtonsShown: boolean;
   /** The double-earnings boost and the video award. */
   boosts: boolean;
@@ -39,7 +38,6 @@ export const restaurantLayouts: RestaurantLayout[] = [
       { x: 690, y: 660 },
     ],
     coinBg: true,
-    bottomBar: true,
     dishButtonsShown: false,
     boosts: false,
   },
@@ -57,7 +55,6 @@ export const restaurantLayouts: RestaurantLayout[] = [
     stars: 3,
     scenery: [],
     coinBg: false,
-    bottomBar: false,
     dishButtonsShown: true,
     boosts: true,
   },

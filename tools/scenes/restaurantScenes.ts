@@ -372,13 +372,8 @@ function hud(layout: RestaurantLayout): SceneNode[] {
   return [
     namedIf(layout.coinBg, 'Box', 'coinBg', { x: 20, y: 30, width: 240, height: 64 }, coin),
     named('Image', 'btnSet', { x: 646, y: 30, width: 84, height: 84, skin: ui('HUD_Btn_Set.png') }),
-    namedIf(
-      layout.bottomBar,
-      'Box',
-      'bottom',
-      { x: 0, y: STAGE.height - 160, width: STAGE.width, height: 160 },
-      bottom,
-    ),
+    // Named in every scene: the scripts stand it on the stage's bottom edge.
+    named('Box', 'bottom', { x: 0, y: STAGE.height - 160, width: STAGE.width, height: 160 }, bottom),
     ...(layout.boosts ? boostNodes() : []),
   ];
 }

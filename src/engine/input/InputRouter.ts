@@ -3,6 +3,11 @@ import type { PointerInfo } from '../script/Script';
 
 type Phase = 'down' | 'up' | 'move';
 
+/** A node that scrolls by the mouse wheel (the scroll views). */
+type WheelScrolled = Node & { scrollByWheel(dx: number, dy: number): boolean };
+
+const isWheelScrolled = (n: Node): n is WheelScrolled => 'scrollByWheel' in n;
+
 /** The node and its ancestors, deepest first. */
 function chainOf(node: Node): Node[] {
   const chain: Node[] = [];
@@ -37,6 +42,12 @@ export class InputRouter {
     this.pressed = [];
     if (this.clickCancelled) return;
     for (const n of chain) if (pressed.includes(n) && !n.destroyed) n.dispatchPointer('click', info);
+  }
+
+  /** A wheel turned over the stage point: the deepest view under it that can still scroll that way takes it. */
+  wheel(stageX: number, stageY: number, dx: number, dy: number): void {
+    const target = this.root.hitTest(stageX, stageY) ?? this.root;
+    for (const n of chainOf(target)) if (isWheelScrolled(n) && n.scrollByWheel(dx, dy)) return;
   }
 
   /** The pointer left the stage (or the window): every hovered node gets `out`. */

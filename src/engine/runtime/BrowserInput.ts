@@ -3,6 +3,9 @@ import type { ScreenFit } from './ScreenFit';
 
 type PointerPhase = 'down' | 'up' | 'move';
 
+/** CSS pixels of one wheel step by `deltaMode`: pixels, lines; a page is the canvas height. */
+const WHEEL_UNIT_PX: Record<number, number> = { 0: 1, 1: 40 };
+
 /**
  * Feeds the page's pointer and key events to the stage. Only the primary pointer plays (one
  * finger at a time); a press keeps the pointer captured so a drag that leaves the canvas
@@ -22,6 +25,7 @@ export class BrowserInput {
     for (const [type, phase] of phases) {
       canvas.addEventListener(type, (e) => this.onPointer(phase, e as PointerEvent));
     }
+    canvas.addEventListener('wheel', (e) => this.onWheel(e), { passive: false });
     canvas.addEventListener('pointercancel', (e) => this.onCancel(e));
     canvas.addEventListener('pointerleave', (e) => this.onLeave(e));
     window.addEventListener('keydown', (e) => stage.key(true, { keyCode: e.keyCode, key: e.key }));
@@ -33,6 +37,14 @@ export class BrowserInput {
     if (phase === 'down') this.canvas.setPointerCapture(e.pointerId);
     const p = this.stagePoint(e);
     this.stage.input.pointer(phase, p.x, p.y);
+  }
+
+  /** A desktop's wheel scrolls the list or map under the pointer instead of the page. */
+  private onWheel(e: WheelEvent): void {
+    e.preventDefault();
+    const unit = WHEEL_UNIT_PX[e.deltaMode] ?? this.fit.height;
+    const p = this.stagePoint(e);
+    this.stage.input.wheel(p.x, p.y, (e.deltaX * unit) / this.fit.scale, (e.deltaY * unit) / this.fit.scale);
   }
 
   /** The system took the pointer (a gesture, a call): the press ends without a click. */
@@ -50,7 +62,7 @@ export class BrowserInput {
     this.stage.input.leave(p.x, p.y);
   }
 
-  private stagePoint(e: PointerEvent): { x: number; y: number } {
+  private stagePoint(e: MouseEvent): { x: number; y: number } {
     const rect = this.canvas.getBoundingClientRect();
     return this.fit.toStage(e.clientX - rect.left, e.clientY - rect.top);
   }

@@ -3,16 +3,17 @@ export type FittedStage = {
   fitScreen(screenW: number, screenH: number): number;
   readonly width: number;
   readonly height: number;
+  readonly designWidth: number;
+  readonly designHeight: number;
 };
-
-/** Widest area the game uses, width : height; a wider desktop window is letterboxed. */
-export const MAX_ASPECT = 3 / 4;
 
 type Point = { x: number; y: number };
 
 /**
- * Where the game sits in the window: the canvas rectangle (CSS pixels, letterboxed on wide
- * windows) and the stage's scale and offset inside the canvas.
+ * Where the game sits in the window: the canvas rectangle (CSS pixels) and the stage's scale
+ * and offset inside the canvas. The canvas is never wider than the design's aspect: the scenes
+ * are drawn for the design width, so a wider window (a phone with toolbars, a tablet, a
+ * desktop) gets even bars at both sides, and a taller one a taller stage.
  */
 export class ScreenFit {
   left = 0;
@@ -25,7 +26,8 @@ export class ScreenFit {
 
   fit(windowW: number, windowH: number, stage: FittedStage): void {
     this.height = Math.max(1, Math.floor(windowH));
-    this.width = Math.max(1, Math.min(Math.floor(windowW), Math.floor(this.height * MAX_ASPECT)));
+    const widest = Math.floor((this.height * stage.designWidth) / stage.designHeight);
+    this.width = Math.max(1, Math.min(Math.floor(windowW), widest));
     this.left = Math.floor((windowW - this.width) / 2);
     this.top = 0;
     this.scale = stage.fitScreen(this.width, this.height);

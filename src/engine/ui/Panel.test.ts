@@ -86,4 +86,22 @@ describe('Panel', () => {
     expect(Engine.stage.hasListener('up')).toBe(false);
     expect(Engine.tweens.count()).toBe(0);
   });
+
+  it('scrolls by the wheel: the innermost view that can still move takes the turn', () => {
+    const { panel, input } = setUp();
+    // A smaller scrolling view inside, 200 px of content in a 100 px view.
+    const inner = panel.addChild(new Panel().pos(0, 300).size(300, 100));
+    inner.vScrollBarSkin = '';
+    inner.addChild(new Box('innerPage').size(300, 200));
+    input.wheel(10, 450, 0, 60); // over the inner view
+    expect([inner.scrollY, panel.scrollY]).toEqual([60, 0]);
+    input.wheel(10, 450, 0, 60); // the inner view stops at its end
+    expect([inner.scrollY, panel.scrollY]).toEqual([100, 0]);
+    input.wheel(10, 450, 0, 60); // and then the outer one takes the turn
+    expect([inner.scrollY, panel.scrollY]).toEqual([100, 60]);
+    input.wheel(10, 150, 0, -1000); // over the outer view only
+    expect([inner.scrollY, panel.scrollY]).toEqual([100, 0]);
+    input.wheel(10, 50, 0, 60); // off both views
+    expect(panel.scrollY).toBe(0);
+  });
 });

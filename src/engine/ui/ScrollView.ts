@@ -58,6 +58,18 @@ export abstract class ScrollView extends Box {
     this.scrollAxis(this.vBar, v);
   }
 
+  /**
+   * A mouse wheel turned over the view by (dx, dy) stage pixels: scrolls along the axes that
+   * scroll, a view of one horizontal axis taking the vertical turn too. True when it moved.
+   */
+  scrollByWheel(dx: number, dy: number): boolean {
+    if (this.drag.dragging) return false;
+    const before = [this.scrollX, this.scrollY];
+    if (this.vBar) this.scrollY += dy;
+    if (this.hBar) this.scrollX += this.vBar ? dx : dx || dy;
+    return this.scrollX !== before[0] || this.scrollY !== before[1];
+  }
+
   /** Lets go of a drag in progress; the view stays where it is. */
   stopScroll(): void {
     this.drag.end();

@@ -48,6 +48,16 @@ export abstract class RestaurantScene extends BaseUI {
   override initUI(): void {
     super.initUI();
     this.windowPanel.vScrollBarSkin = '';
+    this.showBottomBar(true);
+  }
+
+  /** The bottom bar stands on the stage's bottom edge, whatever its height; the map ends where the bar begins. */
+  protected showBottomBar(shown: boolean): void {
+    const bar = this.named('bottom');
+    if (!bar) return;
+    bar.y = Engine.stage.height - bar.height;
+    bar.visible = shown;
+    this.windowPanel.height = Engine.stage.height - (shown ? bar.height : 0);
   }
 
   addBox(point: MapPoint, open: () => void, kind: BoxKind = 'foodBox'): Node | null {

@@ -1,11 +1,13 @@
 import type { MapPoint } from '../../data/records/MapPoint';
 import type { Node } from '../../engine/node/Node';
+import type { Panel } from '../../engine/ui/Panel';
 import { Animation } from '../../engine/ui/Animation';
 import { AudioType } from '../../framework/AudioType';
 import { GlobalCtrl } from '../../framework/GlobalCtrl';
 import { PrefabType } from '../../framework/PrefabType';
 import { GameLogic } from '../../game/GameLogic';
 import type { BoxKind } from '../../game/actors/RestaurantCrew';
+import { scrollIntoView } from './scrollIntoView';
 
 /** How a scene shows its boxes; the scenes differ only in these details. */
 export type BoxStyle = {
@@ -23,9 +25,12 @@ export type BoxStyle = {
 const PREFAB: Record<BoxKind, string> = { foodBox: PrefabType.LargeBox, CatBox: PrefabType.SmallBox };
 const ARROW_IN_BOX = { x: 28, y: -83 };
 
-/** Drops a box with its guide arrow on the panel; its first tap opens it with smoke and a sound. */
+/**
+ * Drops a box with its guide arrow on the panel, scrolled into view; its first tap opens it
+ * with smoke and a sound.
+ */
 export function dropSceneBox(
-  panel: Node,
+  panel: Panel,
   point: MapPoint,
   open: () => void,
   kind: BoxKind,
@@ -52,6 +57,7 @@ export function dropSceneBox(
       arrow.pos(ARROW_IN_BOX.x, ARROW_IN_BOX.y);
     }
   }
+  scrollIntoView(panel, arrow ? [box, arrow] : [box]);
   box.once(style.openOn, box, () => {
     GameLogic.playBoxSmoke(box);
     arrow?.destroy();
