@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HeadlessGame } from '../../tests/harness/HeadlessGame';
 import { Engine } from '../engine/Engine';
 import type { Node } from '../engine/node/Node';
@@ -16,6 +16,7 @@ import { PelkoConfig } from '../platform/PelkoConfig';
 import { PelkoConfigData } from '../platform/PelkoConfigData';
 import type { CoinDeficiencyUI } from './CoinDeficiencyUI';
 import type { UpgradeListUI } from './UpgradeListUI';
+import { answerRestaurantsWithStandIn } from './__fixtures__/progressionGame';
 
 const AFTER_LOADING_MS = 12_000;
 /** A bank flight lands after 1500 ms. */
@@ -29,6 +30,7 @@ const flagsOf = (bought: readonly number[], rows: number) =>
   Array.from({ length: rows }, (_, i) => bought.includes(i));
 
 afterEach(() => {
+  vi.restoreAllMocks();
   ClothConfigData.restUpgradeDisFactor = 1;
   PelkoConfig.data = new PelkoConfigData();
 });
@@ -39,6 +41,7 @@ async function openList(
   prepare: () => void = () => {},
 ): Promise<{ game: HeadlessGame; screen: UpgradeListUI }> {
   const storage = Object.fromEntries(Object.entries(values).map(([k, v]) => [k, JSON.stringify(v)]));
+  answerRestaurantsWithStandIn();
   const game = await HeadlessGame.start({ storage });
   await game.run(AFTER_LOADING_MS);
   prepare();
