@@ -82,6 +82,35 @@ describe('holding the upgrade button', () => {
     expect(donut().level).toBe(after);
   });
 
+  // Repeats fall due 100 ms apart from the press and each pulse lasts 200 ms, so a release
+  // always meets a running pulse except after a short tap; a slide off ends the hold at once.
+  it.each([
+    [50, 1],
+    [150, 1],
+    [250, 2],
+    [350, 3],
+    [450, 4],
+    [550, 5],
+  ])('a hold of %i ms upgrades %i times, released on the button or slid off it', async (holdMs, upgrades) => {
+    const counts: number[] = [];
+    for (const slideOff of [false, true]) {
+      const g = await openDonutMenu({ coin: 1_000_000 });
+      const from = donut().level;
+      g.press('btnUpFood');
+      await g.run(holdMs);
+      if (slideOff) {
+        Engine.stage.input.pointer('move', 375, 300);
+        await g.run(500);
+        Engine.stage.input.pointer('up', 375, 300);
+      } else {
+        g.release('btnUpFood');
+      }
+      await g.run(500);
+      counts.push(donut().level - from);
+    }
+    expect(counts).toEqual([upgrades, upgrades]);
+  });
+
   it('a tap with coins exactly at the price upgrades once and leaves 0 coins', async () => {
     const g = await openDonutMenu();
     GlobalCtrl.Storage.updateCoin(nextPrices(1)[0]! - save().coin);

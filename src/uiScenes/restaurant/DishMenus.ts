@@ -236,6 +236,8 @@ export class DishMenus {
     }
     this.scene.isFoodTweening = true;
     if (upButton) {
+      // A new pulse replaces the running one, whose end would clear the flag too early.
+      Tween2D.clear(upButton);
       Tween2D.toScale(
         upButton,
         PULSE.from,
