@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Engine } from '../../src/engine/Engine';
+import type { Image } from '../../src/engine/ui/Image';
 import { GlobalCtrl } from '../../src/framework/GlobalCtrl';
 import type { UserFood } from '../../src/framework/UserFood';
 import { Hosts } from '../../src/platform/Hosts';
@@ -158,6 +159,28 @@ describe('the dish pop-ups of restaurant 2', () => {
     });
     const time = game.find('FoodMenu0')!.findDeep('foodTime') as unknown as { value: string };
     expect(time.value).toBe(text);
+  });
+});
+
+describe('the dish pop-ups at the top level', () => {
+  it.each([
+    ['reached in play', 49],
+    ['opened there', 50],
+  ])('show a full bar with the max skin, %s', async (_, level) => {
+    const g = await openDonutMenu({
+      coin: 1_000_000,
+      userFoodList: [dish(1, level, { num: 2 }), dish(2, 0)],
+    });
+    if (level < 50) g.tap('btnUpFood');
+    await g.run(300);
+    const frame = g.find('FoodMenu0')!.findDeep('progressBg')!;
+    const fill = frame.findDeep('progress') as Image;
+    expect([donut().level, fill.visible, fill.x + fill.width + fill.x, fill.skin]).toEqual([
+      50,
+      true,
+      frame.width,
+      'gameUI/game/Common_Progress_Gauge_Max.png',
+    ]);
   });
 });
 
