@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Engine } from '../../src/engine/Engine';
 import type { Image } from '../../src/engine/ui/Image';
+import type { Label } from '../../src/engine/ui/Label';
 import { GlobalCtrl } from '../../src/framework/GlobalCtrl';
 import type { UserFood } from '../../src/framework/UserFood';
 import { Hosts } from '../../src/platform/Hosts';
@@ -122,6 +123,14 @@ describe('holding the upgrade button', () => {
 });
 
 describe('the dish pop-ups of restaurant 2', () => {
+  it('carry their dish names on the top line', async () => {
+    game = await HeadlessGame.inRestaurant({ ...PLAYED, userFoodList: [dish(1, 3), dish(2, 1)] });
+    const names = ['FoodMenu0', 'FoodMenu1'].map(
+      (menu) => (game!.find(menu)!.findDeep('lbFoodName') as Label).text,
+    );
+    expect(names).toEqual(['甜甜圈', '咖啡']);
+  });
+
   it('a press on the open pop-up keeps it open; a press on the empty map closes it', async () => {
     const g = await openDonutMenu({ coin: 1_000_000 });
     const menu = g.find('FoodMenu0')!;
