@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { Image } from '../../src/engine/ui/Image';
 import { GlobalCtrl } from '../../src/framework/GlobalCtrl';
 import type { GameUI } from '../../src/uiScenes/GameUI';
 import { HeadlessGame } from '../harness/HeadlessGame';
+import { FULL_BAR, popUpBar } from './popUpBar';
 
 const save = () => GlobalCtrl.StorageData;
 const dish = () => save().userFoodList[0]!;
@@ -117,13 +117,6 @@ describe('the dish pop-up at the top level', () => {
     await game.run(300);
     if (level < 15) game.tap('btnUpFood');
     await game.run(300);
-    const frame = scene(game).FoodMenu0.findDeep('progressBg')!;
-    const fill = frame.findDeep('progress') as Image;
-    expect([dish().level, fill.visible, fill.x + fill.width + fill.x, fill.skin]).toEqual([
-      15,
-      true,
-      frame.width,
-      'gameUI/game/Common_Progress_Gauge_Max.png',
-    ]);
+    expect([dish().level, ...popUpBar(scene(game).FoodMenu0)]).toEqual([15, ...FULL_BAR]);
   });
 });

@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Engine } from '../../src/engine/Engine';
-import type { Image } from '../../src/engine/ui/Image';
 import type { Label } from '../../src/engine/ui/Label';
 import { GlobalCtrl } from '../../src/framework/GlobalCtrl';
 import type { UserFood } from '../../src/framework/UserFood';
@@ -9,6 +8,7 @@ import { FakeShell } from '../../src/platform/__fixtures__/FakeShell';
 import type { GameUI2 } from '../../src/uiScenes/GameUI2';
 import { DishMenus } from '../../src/uiScenes/restaurant/DishMenus';
 import { HeadlessGame } from '../harness/HeadlessGame';
+import { FULL_BAR, popUpBar } from './popUpBar';
 
 const dish = (foodId: number, level: number, extra: Partial<UserFood> = {}): UserFood => ({
   foodId,
@@ -182,14 +182,7 @@ describe('the dish pop-ups at the top level', () => {
     });
     if (level < 50) g.tap('btnUpFood');
     await g.run(300);
-    const frame = g.find('FoodMenu0')!.findDeep('progressBg')!;
-    const fill = frame.findDeep('progress') as Image;
-    expect([donut().level, fill.visible, fill.x + fill.width + fill.x, fill.skin]).toEqual([
-      50,
-      true,
-      frame.width,
-      'gameUI/game/Common_Progress_Gauge_Max.png',
-    ]);
+    expect([donut().level, ...popUpBar(g.find('FoodMenu0')!)]).toEqual([50, ...FULL_BAR]);
   });
 });
 
