@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Engine } from '../../src/engine/Engine';
+import type { Label } from '../../src/engine/ui/Label';
 import { GlobalCtrl } from '../../src/framework/GlobalCtrl';
 import type { UserFood } from '../../src/framework/UserFood';
 import { Hosts } from '../../src/platform/Hosts';
@@ -7,6 +8,7 @@ import { FakeShell } from '../../src/platform/__fixtures__/FakeShell';
 import type { GameUI2 } from '../../src/uiScenes/GameUI2';
 import { DishMenus } from '../../src/uiScenes/restaurant/DishMenus';
 import { HeadlessGame } from '../harness/HeadlessGame';
+import { FULL_BAR, popUpBar } from './popUpBar';
 
 const dish = (foodId: number, level: number, extra: Partial<UserFood> = {}): UserFood => ({
   foodId,
@@ -82,6 +84,35 @@ describe('holding the upgrade button', () => {
     expect(donut().level).toBe(after);
   });
 
+  // Repeats fall due 100 ms apart from the press and each pulse lasts 200 ms, so a release
+  // always meets a running pulse except after a short tap; a slide off ends the hold at once.
+  it.each([
+    [50, 1],
+    [150, 1],
+    [250, 2],
+    [350, 3],
+    [450, 4],
+    [550, 5],
+  ])('a hold of %i ms upgrades %i times, released on the button or slid off it', async (holdMs, upgrades) => {
+    const counts: number[] = [];
+    for (const slideOff of [false, true]) {
+      const g = await openDonutMenu({ coin: 1_000_000 });
+      const from = donut().level;
+      g.press('btnUpFood');
+      await g.run(holdMs);
+      if (slideOff) {
+        Engine.stage.input.pointer('move', 375, 300);
+        await g.run(500);
+        Engine.stage.input.pointer('up', 375, 300);
+      } else {
+        g.release('btnUpFood');
+      }
+      await g.run(500);
+      counts.push(donut().level - from);
+    }
+    expect(counts).toEqual([upgrades, upgrades]);
+  });
+
   it('a tap with coins exactly at the price upgrades once and leaves 0 coins', async () => {
     const g = await openDonutMenu();
     GlobalCtrl.Storage.updateCoin(nextPrices(1)[0]! - save().coin);
@@ -92,6 +123,14 @@ describe('holding the upgrade button', () => {
 });
 
 describe('the dish pop-ups of restaurant 2', () => {
+  it('carry their dish names on the top line', async () => {
+    game = await HeadlessGame.inRestaurant({ ...PLAYED, userFoodList: [dish(1, 3), dish(2, 1)] });
+    const names = ['FoodMenu0', 'FoodMenu1'].map(
+      (menu) => (game!.find(menu)!.findDeep('lbFoodName') as Label).text,
+    );
+    expect(names).toEqual(['甜甜圈', '咖啡']);
+  });
+
   it('a press on the open pop-up keeps it open; a press on the empty map closes it', async () => {
     const g = await openDonutMenu({ coin: 1_000_000 });
     const menu = g.find('FoodMenu0')!;
@@ -129,6 +168,21 @@ describe('the dish pop-ups of restaurant 2', () => {
     });
     const time = game.find('FoodMenu0')!.findDeep('foodTime') as unknown as { value: string };
     expect(time.value).toBe(text);
+  });
+});
+
+describe('the dish pop-ups at the top level', () => {
+  it.each([
+    ['reached in play', 49],
+    ['opened there', 50],
+  ])('show a full bar with the max skin, %s', async (_, level) => {
+    const g = await openDonutMenu({
+      coin: 1_000_000,
+      userFoodList: [dish(1, level, { num: 2 }), dish(2, 0)],
+    });
+    if (level < 50) g.tap('btnUpFood');
+    await g.run(300);
+    expect([donut().level, ...popUpBar(g.find('FoodMenu0')!)]).toEqual([50, ...FULL_BAR]);
   });
 });
 
