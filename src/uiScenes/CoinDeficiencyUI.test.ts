@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { HeadlessGame } from '../../tests/harness/HeadlessGame';
+import { expectStartReports } from '../../tests/harness/startReports';
 import { Engine } from '../engine/Engine';
 import { GlobalCtrl } from '../framework/GlobalCtrl';
 import { UIType } from '../framework/UIType';
@@ -25,6 +26,7 @@ afterEach(() => {
 async function startOnShell(
   values: Record<string, unknown>,
 ): Promise<{ game: HeadlessGame; shell: FakeShell }> {
+  expectStartReports(Number(values.level ?? 1));
   const shell = new FakeShell();
   const storage = Object.fromEntries(Object.entries(values).map(([k, v]) => [k, JSON.stringify(v)]));
   const game = await HeadlessGame.start({ host: Hosts.detect({ __androidShell: shell }), storage });

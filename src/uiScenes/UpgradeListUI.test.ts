@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { HeadlessGame } from '../../tests/harness/HeadlessGame';
+import { expectStartReports } from '../../tests/harness/startReports';
 import { Engine } from '../engine/Engine';
 import type { Node } from '../engine/node/Node';
 import type { FontClip } from '../engine/ui/FontClip';
@@ -38,6 +39,7 @@ async function openList(
   values: Record<string, unknown>,
   prepare: () => void = () => {},
 ): Promise<{ game: HeadlessGame; screen: UpgradeListUI }> {
+  expectStartReports(Number(values.level ?? 1));
   const storage = Object.fromEntries(Object.entries(values).map(([k, v]) => [k, JSON.stringify(v)]));
   const game = await HeadlessGame.start({ storage });
   await game.run(AFTER_LOADING_MS);

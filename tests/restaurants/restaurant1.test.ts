@@ -1,7 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { GlobalCtrl } from '../../src/framework/GlobalCtrl';
 import type { GameUI } from '../../src/uiScenes/GameUI';
 import { HeadlessGame } from '../harness/HeadlessGame';
+import { expectStartReports } from '../harness/startReports';
+
+beforeEach(() => expectStartReports(1));
 
 const save = () => GlobalCtrl.StorageData;
 const dish = () => save().userFoodList[0]!;
