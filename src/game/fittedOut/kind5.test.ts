@@ -1,0 +1,3 @@
+import { soakRestaurantsOfKind } from '../__fixtures__/fittedOutSoak';
+
+soakRestaurantsOfKind(5);
