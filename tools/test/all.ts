@@ -1,5 +1,6 @@
 // Runs every check in the order a reviewer would: format, types, lint, unit tests, browser
-// tests. Ends with one line "N passed, M failed" counting every test that ran.
+// tests. Test runners name only failures; each step ends with its time, the run with one line
+// "N passed, M failed" counting every test that ran.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 
@@ -27,9 +28,11 @@ let failed = 0;
 for (const step of steps) {
   console.log(`\n== ${step.name}: ${step.cmd.join(' ')}`);
   const args = step.report
-    ? [...step.cmd.slice(1), '--reporter=default', '--reporter=json', `--outputFile=${step.report}`]
+    ? [...step.cmd.slice(1), '--reporter=minimal', '--reporter=json', `--outputFile=${step.report}`]
     : step.cmd.slice(1);
+  const started = performance.now();
   const run = spawnSync(step.cmd[0]!, args, { stdio: 'inherit' });
+  console.log(`-- ${step.name}: ${((performance.now() - started) / 1000).toFixed(1)} s`);
   const counts = step.report ? readCounts(step.report) : null;
   if (counts) {
     passed += counts.passed;
