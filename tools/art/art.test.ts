@@ -150,7 +150,9 @@ describe('dish and equipment pictures', () => {
         const back = backs.get(front.path.replace('_Front.png', '_Back.png'));
         if (!back) return [front.path];
         const sameSize = back.width === front.width && back.height === front.height;
-        return sameSize && differingShare(pixelsOf(front), pixelsOf(back)) < clearlyDifferent ? [front.path] : [];
+        return sameSize && differingShare(pixelsOf(front), pixelsOf(back)) < clearlyDifferent
+          ? [front.path]
+          : [];
       });
     expect(sameBothWays).toEqual([]);
   });
