@@ -1,4 +1,5 @@
 import { defineConfig } from 'vitest/config';
+import { SoakFirstSequencer } from './tests/setup/soakFirstSequencer';
 
 export default defineConfig({
   test: {
@@ -8,5 +9,6 @@ export default defineConfig({
     // Picture checks and simulations are CPU-bound and CI machines are shared: the limit is
     // there to catch a hang, not to time a test.
     testTimeout: 30_000,
+    sequence: { sequencer: SoakFirstSequencer },
   },
 });

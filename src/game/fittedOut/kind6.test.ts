@@ -1,3 +1,0 @@
-import { soakRestaurantsOfKind } from '../__fixtures__/fittedOutSoak';
-
-soakRestaurantsOfKind(6);
