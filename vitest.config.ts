@@ -1,5 +1,5 @@
 import { defineConfig } from 'vitest/config';
-import { SoakFirstSequencer } from './tests/setup/soakFirstSequencer';
+import { SoakFirstSequencer } from './tests/setup/soakFirstSequencer.js';
 
 export default defineConfig({
   test: {
