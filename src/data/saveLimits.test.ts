@@ -19,6 +19,8 @@ function effects(n: number): UpgradeEffect[] {
 const sum = (list: UpgradeEffect[], kind: UpgradeEffect['kind']): number =>
   list.reduce((total, e) => total + (e.kind === kind && 'n' in e ? e.n : 0), 0);
 
+const product = (list: UpgradeEffect[]): number => list.reduce((p, e) => p * ('k' in e ? e.k : 1), 1);
+
 const lists = Array.from({ length: RESTAURANTS }, (_, i) => effects(i + 1));
 const most = (of: (list: UpgradeEffect[]) => number): number => Math.max(...lists.map(of));
 
@@ -43,6 +45,12 @@ describe('the reach of play the save check bounds by', () => {
         serveSpeed: 10 - most((l) => sum(l, 'SpeedServe')),
       },
       cdRowsPerDish: Math.max(...cdRows),
+      foodMulriple: most((l) => product(l.filter((e) => e.kind === 'FoodMulriple'))),
+      dishMulriple: most((l) => {
+        const perDish = new Map<number, number>();
+        for (const e of l) if (e.kind === 'DishMulriple') perDish.set(e.foodId, (perDish.get(e.foodId) ?? 1) * e.k);
+        return Math.max(1, ...perDish.values());
+      }),
     });
   });
 

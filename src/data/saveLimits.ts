@@ -26,6 +26,8 @@ export const saveLimits: SaveLimits = {
   staff: upgradeReach.staff,
   speeds: upgradeReach.speeds,
   maxMinusCd: upgradeReach.cdRowsPerDish * CD_PER_ROW,
+  maxFoodMulriple: upgradeReach.foodMulriple,
+  maxDishMulriple: upgradeReach.dishMulriple,
   perks: notionStoreInitList.length,
   maxPerkLevel: MAX_PERK_LEVEL,
   equipment: { Hat: namesOf('Hat'), Wear: namesOf('Wear'), Item: namesOf('Item') },

@@ -25,6 +25,9 @@ export type SaveLimits = {
   speeds: Readonly<Record<'cookSpeed' | 'guestSpeed' | 'serveSpeed', number>>;
   /** The most a dish's cooking-time divisor reaches. */
   maxMinusCd: number;
+  /** The highest price multiples the rows reach: of the restaurant, and of one dish. */
+  maxFoodMulriple: number;
+  maxDishMulriple: number;
   perks: number;
   maxPerkLevel: number;
   /** Names of the catalogue's pieces by type, id − 1. */

@@ -34,6 +34,8 @@ const NO_REACH: SaveLimits = {
   staff: { cookNum: 0, guestNum: 0, serveNum: 0, cartNum: 0 },
   speeds: { cookSpeed: 10, guestSpeed: 10, serveSpeed: 10 },
   maxMinusCd: 0,
+  maxFoodMulriple: 1,
+  maxDishMulriple: 1,
   perks: 0,
   maxPerkLevel: 0,
   equipment: { Hat: [], Wear: [], Item: [] },

@@ -68,32 +68,40 @@ function listOf<T>(element: FieldReader<T>, maxLength = Infinity): FieldReader<T
 }
 
 /** A dish record put right field by field; a field it cannot read takes a new dish's value. */
-function readDish(entry: unknown, foodId: number, reach: RestaurantReach, maxMinusCd: number): UserFood {
+function readDish(entry: unknown, foodId: number, reach: RestaurantReach, limits: SaveLimits): UserFood {
   const record = isRecord(entry) ? entry : {};
   const level = whole(0, reach.maxLevel)(record.level);
   const num = whole(0, reach.workbenches)(record.num);
   // A bought dish has a workbench and a dish with a workbench is bought: one vouches for the other.
   return {
     level: level ?? (num ? 1 : 0),
-    minusCd: whole(0, maxMinusCd)(record.minusCd) ?? 0,
-    mulriple: amount(1)(record.mulriple) ?? 1,
+    minusCd: whole(0, limits.maxMinusCd)(record.minusCd) ?? 0,
+    mulriple: amount(1, limits.maxDishMulriple)(record.mulriple) ?? 1,
     num: num || (level ? 1 : 0),
     foodId,
   };
 }
 
 /**
- * One entry per dish of the current restaurant, in its table order. A list of another
- * restaurant's dishes (a reload in the middle of a change of restaurant) is not this one's.
+ * One entry per dish of the current restaurant, in its table order: each dish's own stored
+ * record, else the record at its place when that names no dish, else a new one. A list of
+ * another restaurant's dishes only (a reload in the middle of a change of restaurant) is not
+ * this one's.
  */
 const userFoodList: FieldReader<UserFood[]> = (v, { limits, data }) => {
   const reach = limits.restaurants[data.level - 1];
   if (!Array.isArray(v) || !reach) return undefined;
   if (v.length === 0) return [];
-  const ids = v.map((entry) => (isRecord(entry) ? entry.foodId : undefined));
-  const foreign = ids.some((id, i) => typeof id === 'number' && id !== reach.foodIds[i]);
+  const idOf = (entry: unknown) => (isRecord(entry) ? entry.foodId : undefined);
+  const ids = v.map(idOf);
+  const foreign =
+    ids.some((id) => typeof id === 'number') && !ids.some((id) => reach.foodIds.includes(id as number));
   if (foreign) return undefined;
-  return reach.foodIds.map((foodId, i) => readDish(v[i], foodId, reach, limits.maxMinusCd));
+  return reach.foodIds.map((foodId, i) => {
+    const own = v.find((entry) => idOf(entry) === foodId);
+    const atPlace = typeof idOf(v[i]) === 'number' ? undefined : v[i];
+    return readDish(own ?? atPlace, foodId, reach, limits);
+  });
 };
 
 /** One bought flag per row of the restaurant's list; a damaged flag counts as not bought. */
@@ -164,7 +172,7 @@ export const storedFieldReaders: { readonly [K in StorageField]: FieldReader<Sto
   cookSpeed: (v, c) => amount(c.limits.speeds.cookSpeed, 10)(v),
   guestSpeed: (v, c) => amount(c.limits.speeds.guestSpeed, 10)(v),
   serveSpeed: (v, c) => amount(c.limits.speeds.serveSpeed, 10)(v),
-  foodMulriple: amount(1),
+  foodMulriple: (v, c) => amount(1, c.limits.maxFoodMulriple)(v),
   guideStep: whole(-1),
   earningsTime: amount(0),
   earningsX2Time: amount(0),

@@ -23,6 +23,8 @@ export const kitLimits: SaveLimits = {
   staff: { cookNum: 5, guestNum: 6, serveNum: 4, cartNum: 3 },
   speeds: { cookSpeed: 6, guestSpeed: 9, serveSpeed: 6 },
   maxMinusCd: 4,
+  maxFoodMulriple: 10,
+  maxDishMulriple: 10,
   perks: 9,
   maxPerkLevel: 20,
   equipment: { Hat: ['帽', '草帽'], Wear: ['衣'], Item: ['勺'] },

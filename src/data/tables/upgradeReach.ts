@@ -11,4 +11,7 @@ export const upgradeReach = {
   speeds: { cookSpeed: 7, guestSpeed: 10, serveSpeed: 7 },
   /** The most cooking-time rows one dish has. */
   cdRowsPerDish: 4,
+  /** The highest price multiple of a whole restaurant, and of one dish. */
+  foodMulriple: 10,
+  dishMulriple: 300_000_000_000,
 } as const;
