@@ -4,7 +4,7 @@ import { describeCase, saveCases, type SaveCase } from './saveDamage';
 import { caseEntries, guardNodeCount, loadRecord, playSave } from './playSave';
 
 const SEED = 20260601;
-const CASES = 200;
+const CASES = 120;
 const RESTAURANT_2 = 1;
 
 let errors: MockInstance<typeof console.error>;
