@@ -48,7 +48,8 @@ describe('the reach of play the save check bounds by', () => {
       foodMulriple: most((l) => product(l.filter((e) => e.kind === 'FoodMulriple'))),
       dishMulriple: most((l) => {
         const perDish = new Map<number, number>();
-        for (const e of l) if (e.kind === 'DishMulriple') perDish.set(e.foodId, (perDish.get(e.foodId) ?? 1) * e.k);
+        for (const e of l)
+          if (e.kind === 'DishMulriple') perDish.set(e.foodId, (perDish.get(e.foodId) ?? 1) * e.k);
         return Math.max(1, ...perDish.values());
       }),
     });
