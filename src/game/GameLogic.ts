@@ -183,6 +183,7 @@ export class GameLogic {
     GameLogic.gamePlay();
     if (Engine.flags.onWXMiniGame) GameLogic.playMusic();
     else Engine.timers.once(1000, GameLogic, () => GlobalCtrl.Audio.playMusic(AudioType.Bgm));
+    LeaveStamp.measureAway();
     Engine.timers.loop(LEAVE_STAMP_MS, GameLogic, GameLogic.saveLastOffLine);
   }
 

@@ -73,6 +73,11 @@ function measure(): number {
  * clock moved during play is never paid as time away, nor is play paid again.
  */
 export class LeaveStamp {
+  /** As play starts: the time away is what lies between the stamp and this moment. */
+  static measureAway(): void {
+    measure();
+  }
+
   static saveLastOffLine(): void {
     GlobalCtrl.Storage.setStorage('lastOffLineTime', LeaveStamp.stampNow() - (owed() ?? measure()));
   }
