@@ -137,7 +137,7 @@ export class StorageManager {
     GlobalCtrl.Event.event(EventType.Update_OnlineTime_Event, { time });
   }
 
-  /** Adds `value` (negative to spend) without a bound: callers check affordability first. */
+  /** Adds `value` (negative to spend); callers check affordability first, a total below 0 is refused. */
   updateCoin(value: number, callBack?: (total: number) => void): void {
     this.updateTotal('coin', value, callBack, EventType.Update_Coin_Event);
   }
@@ -228,7 +228,8 @@ export class StorageManager {
     eventId: typeof EventType.Update_Coin_Event | typeof EventType.Update_Jewel_Event,
   ): void {
     const total = this.storageData[key] + value;
-    if (!Number.isFinite(total)) {
+    // A balance is never non-finite or below 0, whatever a caller pays.
+    if (!storageFieldKinds[key](total)) {
       console.error('数值无效，未保存：', key, value);
       return;
     }
