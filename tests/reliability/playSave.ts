@@ -47,6 +47,7 @@ const FOLLOWERS: Partial<Record<StorageField, StorageField[]>> = {
   ],
 };
 
+const CAP_MESSAGE = `more than ${NODE_CAP} nodes`;
 class NodeCapError extends Error {}
 
 let madeNodes = 0;
@@ -54,7 +55,7 @@ const addChild = Node.prototype.addChild;
 /** Counts the nodes put in the tree; a run past the cap throws instead of building on. */
 export function guardNodeCount(): void {
   Node.prototype.addChild = function <T extends Node>(this: Node, child: T): T {
-    if (++madeNodes > NODE_CAP) throw new NodeCapError(`more than ${NODE_CAP} nodes`);
+    if (++madeNodes > NODE_CAP) throw new NodeCapError(CAP_MESSAGE);
     return addChild.call(this, child) as T;
   };
 }
@@ -120,7 +121,7 @@ export async function playSave(c: SaveCase, errors: () => unknown[][]): Promise<
     faults.push([error instanceof NodeCapError ? 'hang' : 'escaped error', String(error)]);
   }
   const logged = errors().map((args) => args.map(String).join(' '));
-  if (logged.some((line) => line.includes(NodeCapError.name) || line.includes('nodes'))) {
+  if (logged.some((line) => line.includes(CAP_MESSAGE))) {
     faults.push(['hang', logged.join('\n')]);
   } else if (logged.length > 0) {
     faults.push(['escaped error', logged.join('\n').slice(0, 2000)]);
