@@ -98,3 +98,15 @@ describe('StorageManager on a damaged save', () => {
     },
   );
 });
+
+describe('StorageManager on a sound save written in another key order', () => {
+  it('keeps a dish record whose keys stand in another order untouched, with no backup', () => {
+    const [dish] = saved.userFoodList;
+    const reordered = Object.fromEntries(Object.entries(dish!).reverse());
+    const text = JSON.stringify([reordered, ...saved.userFoodList.slice(1)]);
+    const { manager, writes, rt } = start({ ...asEntries(saved), userFoodList: text });
+    expect(manager.storageData.userFoodList).toEqual(saved.userFoodList);
+    expect(writes()).not.toContain('userFoodList');
+    expect(rt.storage.getItem(backupKey('userFoodList'))).toBeNull();
+  });
+});

@@ -1,6 +1,7 @@
 import { Engine } from '../engine/Engine';
 import { EventType } from './EventType';
 import { GlobalCtrl } from './GlobalCtrl';
+import { sameJson } from './sameJson';
 import type { SaveLimits } from './SaveLimits';
 import { storageFieldKinds } from './StorageFieldKinds';
 import { StorageWriter } from './StorageWriter';
@@ -188,7 +189,7 @@ export class StorageManager {
     const read = stored && storedFieldReaders[key](stored.value, context);
     const value = read ?? (key === 'level' ? this.recoveredLevel() : undefined);
     if (value !== undefined) this.storageData[key] = value as StorageData[K];
-    const intact = stored !== undefined && JSON.stringify(value) === JSON.stringify(stored.value);
+    const intact = stored !== undefined && sameJson(value, stored.value);
     if (!intact) {
       if (text) {
         const what = value === undefined ? '缓存数据损坏，改用默认值：' : '缓存数据已修复：';
