@@ -14,22 +14,25 @@ declare global {
  * open with its cat and every picture in, and the first in which a restaurant shows alone.
  */
 export async function watchStart(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const marks: StartMarks = {};
-    window.__startMarks = marks;
-    const watch = (): void => {
-      const e2e = window.__e2e;
-      const screens = e2e?.state().screens ?? [];
-      const loading = screens.includes('uiScenes/LoadUI.scene');
-      const now = performance.now();
-      if (!marks.loadScreenArt && loading && e2e!.node('LoadCat') && e2e!.picturesPending() === 0)
-        marks.loadScreenArt = now;
-      if (!loading && screens.some((key) => key.includes('GameUI'))) marks.restaurant = now;
-      else requestAnimationFrame(watch);
-    };
-    requestAnimationFrame(watch);
-  });
+  // Plain text: a compiled function would carry helpers the page does not have.
+  await page.addInitScript({ content: WATCH });
 }
+
+const WATCH = `{
+  const marks = {};
+  window.__startMarks = marks;
+  const watch = () => {
+    const e2e = window.__e2e;
+    const screens = e2e ? e2e.state().screens : [];
+    const loading = screens.includes('uiScenes/LoadUI.scene');
+    const now = performance.now();
+    if (!marks.loadScreenArt && loading && e2e.node('LoadCat') && e2e.picturesPending() === 0)
+      marks.loadScreenArt = now;
+    if (!loading && screens.some((key) => key.includes('GameUI'))) marks.restaurant = now;
+    else requestAnimationFrame(watch);
+  };
+  requestAnimationFrame(watch);
+}`;
 
 /** Resolves with the marks once a restaurant has shown. */
 export async function startMarks(page: Page, timeoutMs = 60_000): Promise<Required<StartMarks>> {
