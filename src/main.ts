@@ -24,5 +24,5 @@ installE2eProviders({
   openScreen: (key, param) => GlobalCtrl.UI.openScene(key, false, param, undefined, Engine.stage),
 });
 const splash = document.getElementById('splash');
-// Gone after the loading screen's first draw, so the page never shows neither.
-startGame({ loadScreenShown: () => requestAnimationFrame(() => splash?.remove()) });
+// Gone just before the loading screen's first draw, in the same painted frame.
+startGame({ loadScreenShown: () => Engine.timers.callLater(window, () => splash?.remove()) });
