@@ -227,7 +227,7 @@ export class GameLogic {
         bus.off(EventType.Platform_Wake_Event, GameLogic, GameLogic.isShowOffLine);
         bus.on(EventType.Platform_Sleep_Event, GameLogic, GameLogic.saveLastOffLine);
         bus.on(EventType.Platform_Wake_Event, GameLogic, GameLogic.isShowOffLine);
-        GlobalCtrl.UI.closeScene(UIType.LoadUI);
+        GlobalCtrl.UI.closeSceneOnceDrawn(UIType.LoadUI);
       },
       Engine.stage,
     );

@@ -102,8 +102,11 @@ export class PlatformApi {
     platform.showVideoAd(answer(finishCB), answer(cancelCB));
   }
 
+  /** Off the shell the page shows it, so a plain browser tells the player too. */
   static showToast(text: string): void {
-    SDKMoxMgr.platform.showToast(text);
+    const platform = SDKMoxMgr.platform;
+    if (platform.hasBridge) platform.showToast(text);
+    else PlatformApi.showPageToast(text);
   }
 
   /** A toast of the page itself, off the shell; hosts without a page show nothing. */

@@ -1,4 +1,5 @@
 import { Engine } from '../Engine';
+import { Textures } from '../loader/Textures';
 import type { Node } from '../node/Node';
 import { FontClip } from '../ui/FontClip';
 import { Label } from '../ui/Label';
@@ -39,6 +40,8 @@ export type E2eApi = {
   takeFrameWork(): number[];
   /** What the named label or bitmap-font number shows, or null. */
   text(name: string): string | null;
+  /** Pictures still on their way to their nodes. */
+  picturesPending(): number;
 };
 
 /** The runtime parts the bridge reads. */
@@ -124,6 +127,7 @@ export function installE2eBridge(host: E2eHost, errors: ErrorLog): void {
       if (node instanceof FontClip) return node.value;
       return null;
     },
+    picturesPending: () => Textures.pending,
   };
   (window as unknown as { __e2e: E2eApi }).__e2e = api;
 }
