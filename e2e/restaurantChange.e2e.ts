@@ -27,8 +27,7 @@ async function expectResumed(app: AppPage, before: Record<string, unknown>): Pro
   await app.page.reload();
   await app.ready();
   await app.page.waitForFunction(() => window.__e2e.state().playing, undefined, { timeout: 20_000 });
-  // The loading screen goes once the restaurant can draw, a few frames after it opens.
-  await app.page.waitForFunction((key) => window.__e2e.state().screens.join() === key, GAME_UI2);
+  await app.waitForScreens(GAME_UI2);
   const after = await stored(app);
   for (const key of PROGRESS_KEYS) expect(after[key], key).toEqual(before[key]);
   expect(after.coin as number).toBeGreaterThanOrEqual(before.coin as number);
@@ -53,8 +52,6 @@ it('the move from a complete restaurant 2 is refused while restaurant 3 is not b
   const toast = await app.page.waitForSelector('[data-toast]', { state: 'attached' });
   expect(await toast.textContent()).toBe('敬请期待');
   expect((await app.state()).screens).toEqual([GAME_UI2, EXPANSION]);
-  // The toast fades in before the screenshot shows it.
-  await app.page.waitForTimeout(400);
   await app.screenshot('move-refused');
   await expectResumed(app, before);
   await app.page.waitForTimeout(3000);
