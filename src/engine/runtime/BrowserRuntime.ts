@@ -14,6 +14,7 @@ import { FrameWork } from './FrameWork';
 import { DebugPanel } from './DebugPanel';
 import { detectHostFlags } from './hostFlags';
 import { pageFlags } from './pageFlags';
+import { watchPageVisibility } from './pageVisibility';
 import { ScreenFit } from './ScreenFit';
 
 export type BrowserRuntimeOptions = {
@@ -58,6 +59,7 @@ export class BrowserRuntime implements E2eHost {
     this.canvas.style.touchAction = 'none';
     window.addEventListener('resize', () => this.resize());
     this.resize();
+    watchPageVisibility(window, document, (hidden, atMs) => this.pageHidden(hidden, atMs));
     requestAnimationFrame(this.loop);
   }
 
@@ -113,6 +115,14 @@ export class BrowserRuntime implements E2eHost {
     this.canvas.style.top = `${this.fit.top}px`;
     this.root.scale.set(this.fit.scale);
     this.root.position.set(this.fit.offsetX, this.fit.offsetY);
+  }
+
+  /** Out of sight the game neither steps, draws nor sounds; back, it goes on where it was. */
+  private pageHidden(hidden: boolean, atMs: number): void {
+    if (hidden) this.driver.hide();
+    else this.driver.show(atMs);
+    Engine.sound.muted = hidden;
+    Engine.stage.pageHidden(hidden);
   }
 
   private readonly loop = (realMs: number): void => {

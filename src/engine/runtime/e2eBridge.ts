@@ -39,6 +39,8 @@ export type E2eApi = {
   takeFrameWork(): number[];
   /** What the named label or bitmap-font number shows, or null. */
   text(name: string): string | null;
+  /** Engine time (it moves only when the game steps), the saved wall time, and whether sound is muted. */
+  clock(): { engineMs: number; wallMs: number; muted: boolean };
 };
 
 /** The runtime parts the bridge reads. */
@@ -124,6 +126,11 @@ export function installE2eBridge(host: E2eHost, errors: ErrorLog): void {
       if (node instanceof FontClip) return node.value;
       return null;
     },
+    clock: () => ({
+      engineMs: Engine.clock.now(),
+      wallMs: Engine.clock.wallNow(),
+      muted: Engine.sound.muted,
+    }),
   };
   (window as unknown as { __e2e: E2eApi }).__e2e = api;
 }
