@@ -42,6 +42,8 @@ export type E2eApi = {
   text(name: string): string | null;
   /** Pictures still on their way to their nodes. */
   picturesPending(): number;
+  /** Engine time (it moves only when the game steps), the saved wall time, and whether sound is muted. */
+  clock(): { engineMs: number; wallMs: number; muted: boolean };
 };
 
 /** The runtime parts the bridge reads. */
@@ -128,6 +130,11 @@ export function installE2eBridge(host: E2eHost, errors: ErrorLog): void {
       return null;
     },
     picturesPending: () => Textures.pending,
+    clock: () => ({
+      engineMs: Engine.clock.now(),
+      wallMs: Engine.clock.wallNow(),
+      muted: Engine.sound.muted,
+    }),
   };
   (window as unknown as { __e2e: E2eApi }).__e2e = api;
 }
