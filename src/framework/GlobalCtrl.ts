@@ -60,15 +60,23 @@ export class GlobalCtrl {
    */
   static initFrameworks(createCommonData: () => CommonDataSlot, keyHook: new () => Script): void {
     GlobalCtrl._isStartGame = false;
+    GlobalCtrl.createManagers(createCommonData);
+    GlobalCtrl.showLoadUI();
+    GlobalCtrl.initKeyMouseEvent(keyHook);
+  }
+
+  /** The managers, each after the ones it needs; a headless run brings a prefab pool that logs less. */
+  static createManagers(
+    createCommonData: () => CommonDataSlot,
+    createPrefab: () => PrefabManager = () => new PrefabManager(),
+  ): void {
     GlobalCtrl.CommonData = createCommonData();
     GlobalCtrl.Storage = new StorageManager();
     GlobalCtrl.Event = new EventManager();
     GlobalCtrl.Audio = new AudioManager();
     GlobalCtrl.Res = new ResourcesManager();
     GlobalCtrl.UI = new UIManager();
-    GlobalCtrl.Prefab = new PrefabManager();
-    GlobalCtrl.showLoadUI();
-    GlobalCtrl.initKeyMouseEvent(keyHook);
+    GlobalCtrl.Prefab = createPrefab();
   }
 
   static showLoadUI(): void {
