@@ -60,12 +60,13 @@ export class RestaurantHud {
       if (node) GameLogic.addScaleXShake(node, this.owner);
     }
     if (progress && expandUpArrows) GameLogic.updateNextLevel(progress, expandUpArrows);
-    this.showUpgradeArrows();
+    if (upgradeUpArrows) GameLogic.updateUpgradeUpArrows(upgradeUpArrows);
 
     const bus = GlobalCtrl.Event;
     const scene = this.scene;
     if (scene) bus.on(EventType.Play_CoinTween_Event, this, (payload) => GameLogic.playCoin(payload, scene));
-    bus.on(EventType.Update_Coin_Event, this, this.showUpgradeArrows);
+    if (upgradeUpArrows)
+      bus.on(EventType.Update_Coin_Event, this, () => GameLogic.updateUpgradeUpArrows(upgradeUpArrows));
     if (boost) {
       this.initMultiplicity();
       bus.on(EventType.Update_Multiplicity_Event, this, this.initMultiplicity);
@@ -97,10 +98,6 @@ export class RestaurantHud {
     this.closed = true;
     GlobalCtrl.Event.offAllCaller(this);
     if (this.nodes.award) Engine.timers.clearAll(this.nodes.award);
-  }
-
-  private showUpgradeArrows(): void {
-    if (this.nodes.upgradeUpArrows) GameLogic.updateUpgradeUpArrows(this.nodes.upgradeUpArrows);
   }
 
   private writeBoostMinutes(): void {
