@@ -1,9 +1,14 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Image } from '../src/engine/ui/Image';
 import type { Label } from '../src/engine/ui/Label';
 import { GlobalCtrl } from '../src/framework/GlobalCtrl';
+import { Tween2D } from '../src/framework/Tween2D';
 import { UIType } from '../src/framework/UIType';
+import { expectConsole } from './harness/consoleLines';
 import { HeadlessGame } from './harness/HeadlessGame';
+import { PREFAB_PROGRESS } from './harness/startReports';
+
+beforeEach(() => expectConsole(PREFAB_PROGRESS, 'log'));
 
 function loadScreen() {
   const screen = GlobalCtrl.UI.getSceneByUrl(UIType.LoadUI) as unknown as {
@@ -51,6 +56,16 @@ describe('the loading screen', () => {
       letters.forEach((letter, i) => (highest[i] = Math.min(highest[i]!, letter.y)));
     }
     expect(highest.map((y, i) => rest[i]! - y > 40)).toEqual([true, true, true, true, true]);
+  });
+
+  it('starts no letter hop once it has closed, not even those still to come', async () => {
+    const game = await HeadlessGame.start();
+    GlobalCtrl.Res.addLoadTag('held');
+    await game.run(150);
+    GlobalCtrl.UI.closeScene(UIType.LoadUI);
+    const hops = vi.spyOn(Tween2D, 'toPosition');
+    await game.run(1000);
+    expect(hops).not.toHaveBeenCalled();
   });
 
   it('drops its listener and letter hops when it closes', async () => {

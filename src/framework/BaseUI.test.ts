@@ -318,6 +318,20 @@ describe('BaseUI press and hold', () => {
     expect(log).toEqual(['down', 'event up true', 'up', 'event up false']);
     expect(popup.buttonList).not.toContain(hold);
   });
+
+  it('a hold bound again while pressed stays held: leaving the button ends it through the new binding', async () => {
+    const { popup, log, hold } = await holdSetup();
+    press(hold);
+    popup.useButtonKeepDown(
+      hold,
+      'up',
+      () => log.push('down again'),
+      () => log.push('up again'),
+    );
+    Engine.stage.input.pointer('move', 5, 5);
+    Engine.stage.input.pointer('up', 5, 5);
+    expect(log).toEqual(['down', 'event up true', 'event up false', 'up again']);
+  });
 });
 
 describe('BaseUI lists', () => {

@@ -42,6 +42,8 @@ export class BaseUI extends Scene {
   readonly dontSoundBtnList: string[] = [];
   /** The lists already set up with `useList`. */
   readonly allList: List[] = [];
+  /** Buttons bound with `useButtonKeepDown` that are pressed now. */
+  private readonly heldButtons = new WeakSet<Node>();
 
   declare windowBg?: Node;
   declare lbCoin?: Node;
@@ -132,28 +134,27 @@ export class BaseUI extends Scene {
 
   /**
    * Press and hold: `dnCb` on press, `upCb` on every release over the node and once when a
-   * held press leaves it, each reported as `Button_DownUp_Event`. Binding again replaces.
+   * held press leaves it, each reported as `Button_DownUp_Event`. Binding again replaces the
+   * callbacks; a hold in progress stays held, so the new ones end it.
    */
   useButtonKeepDown(btn: Node, type: string, dnCb?: () => void, upCb?: () => void): void {
     btn.offAllCaller(this);
-    let pressed = false;
     const report = (isPressed: boolean) =>
       GlobalCtrl.Event.event(EventType.Button_DownUp_Event, { type, isPressed });
     btn.on('down', this, () => {
       dnCb?.();
-      pressed = true;
+      this.heldButtons.add(btn);
       report(true);
     });
     btn.on('up', this, () => {
       upCb?.();
-      pressed = false;
+      this.heldButtons.delete(btn);
       report(false);
     });
     btn.on('out', this, () => {
-      if (!pressed) return;
+      if (!this.heldButtons.delete(btn)) return;
       report(false);
       upCb?.();
-      pressed = false;
     });
   }
 

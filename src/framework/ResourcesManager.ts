@@ -17,6 +17,8 @@ const STARTING_TAG = '资源加载中';
 export class ResourcesManager {
   private currentTag = STARTING_TAG;
   private readonly tagList: string[] = [];
+  /** Tags whose load failed and waits to be tried again; the loading screen says so. */
+  readonly retryingTags: string[] = [];
   /** Tags whose load gave up after every retry; the loading screen says so. */
   readonly failedTags: string[] = [];
   private errorHooked = false;
@@ -94,15 +96,23 @@ export class ResourcesManager {
           const retried = retryLater(RETRY_DELAYS_MS, attempt, () =>
             this.tryLoad(path, complete, progress, tag, autoGet, attempt + 1),
           );
+          if (tag) this.setRetrying(tag, retried);
           if (!retried) this.giveUp(paths, tag);
           return;
         }
+        if (tag) this.setRetrying(tag, false);
         if (!complete) return;
         const single = typeof path === 'string' || path.length === 1;
         complete(autoGet && single ? results[0] : path);
         if (tag) this.removeLoadTag(tag);
       },
     });
+  }
+
+  private setRetrying(tag: string, retrying: boolean): void {
+    const i = this.retryingTags.indexOf(tag);
+    if (retrying && i < 0) this.retryingTags.push(tag);
+    if (!retrying && i >= 0) this.retryingTags.splice(i, 1);
   }
 
   /** Without its file the game cannot start: the tag stays pending, and loudly so. */

@@ -42,6 +42,19 @@ export class UIManager {
     this.openScene(url, false, param, undefined, Engine.stage);
   }
 
+  /**
+   * Loads a screen's file ahead of its open, tried again after a growing wait. `onRetry` hears
+   * each failure that is tried again; `done` gets false once every wait is used up.
+   */
+  preloadScene(url: string, done: (ok: boolean) => void, onRetry?: () => void, attempt = 0): void {
+    Engine.scenes.load(url, (ok) => {
+      if (ok) return done(true);
+      const again = () => this.preloadScene(url, done, onRetry, attempt + 1);
+      if (retryLater(SCENE_RETRY_DELAYS_MS, attempt, again)) onRetry?.();
+      else done(false);
+    });
+  }
+
   /** Closes every screen first with `closeOther`, else only an open screen of the same key. */
   openScene(
     url: string,

@@ -8,3 +8,8 @@ export function setFillWidth(fill: Node, width: number): void {
   fill.visible = width > 0;
   if (width > 0) fill.width = width;
 }
+
+/** The width of a full gauge: its frame's, less the fill's inset on both sides. */
+export function fullFillWidth(fill: Node): number {
+  return Math.max(0, (fill.parent?.width ?? 0) - 2 * fill.x);
+}

@@ -6,6 +6,7 @@ import { AudioType } from '../framework/AudioType';
 import { EventType } from '../framework/EventType';
 import { GlobalCtrl } from '../framework/GlobalCtrl';
 import { UIType } from '../framework/UIType';
+import type { Scene } from '../engine/scene/Scene';
 import type { StorageData, StorageField } from '../framework/StorageData';
 import type { GameConfig } from '../data/records/GameConfig';
 import type { TipCoinEntry } from '../data/records/TipCoinEntry';
@@ -27,15 +28,20 @@ import { OrderLists } from './logic/OrderLists';
 import { SceneEffects } from './logic/SceneEffects';
 import { Tips } from './logic/Tips';
 import { CatDressing } from './actors/figure/CatDressing';
+import { hasRestaurantScene, openableRestaurant, restaurantScene } from './restaurantScenes';
 
 const GAME_VERSION = '1.0.15';
 const CONFIG_PATH = 'res/json/GameConfig.json';
-const LAST_RESTAURANT = 14;
+/** The load tag of the first restaurant's scene file: the game starts only once it is in. */
+const RESTAURANT_TAG = '餐厅';
 const LEAVE_STAMP_MS = 10000;
 const KEY_FLIGHT_DELAY_MS = 1500;
 
 const BANNER = { width: 526, height: 118, y: 295, rise: 30, zOrder: 999999999, fadeMs: 500, holdMs: 1000 };
 const BANNER_TEXT = { color: '#b96b69', font: 'Microsoft YaHei' };
+
+/** The transition's open parameter: the restaurant it leads into. */
+export type PassParam = { entered: number };
 
 /** What a change of restaurant sets back, in the order it is saved. */
 const restaurantReset = (level: number): Partial<StorageData> => ({
@@ -97,7 +103,7 @@ export class GameLogic {
   /** A dish pop-up tween is running. */
   static isPlayTween = false;
   private static isGameStarted = false;
-  /** A pass waits for its transition screen to open. */
+  /** A pass runs from the tap until the next restaurant is open (or the pass is given up). */
   private static isPassing = false;
   /** The restaurant whose box keys were granted in this run. */
   private static keysGrantedFor = 0;
@@ -113,6 +119,7 @@ export class GameLogic {
     bus.on(EventType.Game_Over_Event, GameLogic, GameLogic.gameOver);
     GameLogic.initGameEvent();
     GameLogic.loadJsonFile();
+    GameLogic.loadRestaurantScene();
   }
 
   /** A headless tool may start the game again in the same process: each run starts clean. */
@@ -146,6 +153,16 @@ export class GameLogic {
       undefined,
       '配置',
     );
+  }
+
+  /**
+   * A saved restaurant this build does not have opens as the highest one it has, the rest of
+   * the save kept. Its scene file loads with the rest, so a failure keeps the loading screen up.
+   */
+  private static loadRestaurantScene(): void {
+    const level = openableRestaurant(GlobalCtrl.StorageData.level);
+    if (level !== GlobalCtrl.StorageData.level) GlobalCtrl.Storage.setStorage('level', level);
+    GlobalCtrl.Res.load(restaurantScene(level), () => {}, undefined, RESTAURANT_TAG);
   }
 
   /** Records the version; a first run learns its tutorial flags, a later one loads chapter 2's art. */
@@ -190,15 +207,17 @@ export class GameLogic {
     else Engine.timers.once(500, GameLogic, GameLogic.playMusic);
   }
 
+  /** Play, and the countdowns with it, starts once the restaurant is open. */
   static gamePlay(): void {
-    GlobalCtrl.IsStartGame = true;
-    const level = GlobalCtrl.StorageData.level;
-    const key = level === 1 ? UIType.GameUI : (`uiScenes/GameUI${level}.scene` as const);
+    // Upgrade rows may overshoot the bank by less than a deposit; no screen may show that.
+    const bankMax = PlatformApi.sdkData.front_bank_max_jewel;
+    if (GlobalCtrl.StorageData.catBankJewel > bankMax) GlobalCtrl.Storage.setStorage('catBankJewel', bankMax);
     GlobalCtrl.UI.openScene(
-      key,
+      restaurantScene(GlobalCtrl.StorageData.level),
       false,
       undefined,
       () => {
+        GlobalCtrl.IsStartGame = true;
         UmengTool.TrackEvent('OnGame');
         const bus = GlobalCtrl.Event;
         bus.off(EventType.Platform_Sleep_Event, GameLogic, GameLogic.saveLastOffLine);
@@ -209,9 +228,6 @@ export class GameLogic {
       },
       Engine.stage,
     );
-    // Upgrade rows may overshoot the bank by less than a deposit; no screen may show that.
-    const bankMax = PlatformApi.sdkData.front_bank_max_jewel;
-    if (GlobalCtrl.StorageData.catBankJewel > bankMax) GlobalCtrl.Storage.setStorage('catBankJewel', bankMax);
   }
 
   /** Nothing raises its event in this game. */
@@ -222,33 +238,77 @@ export class GameLogic {
   }
 
   /**
-   * From the expansion screen once every dish is at its top level. A second call while the
-   * transition screen opens changes nothing.
+   * From the expansion screen once every dish is at its top level. A restaurant this build
+   * does not have is not moved to. The save keeps the old restaurant until the new one opens,
+   * so a reload at any moment resumes in a restaurant that opens. A second call meanwhile
+   * changes nothing.
    */
   static pass(): void {
     if (GameLogic.isPassing) return;
     const level = GlobalCtrl.StorageData.level;
-    if (level + 1 > LAST_RESTAURANT) return PlatformApi.showToast('敬请期待');
+    if (!hasRestaurantScene(level + 1)) return PlatformApi.showToast('敬请期待');
     GameLogic.isPassing = true;
     UmengTool.TrackEvent('PassGame', String(level));
     GlobalCtrl.UI.openScene(
       UIType.UpgradeLoadUI,
       false,
-      undefined,
+      { entered: level + 1 } satisfies PassParam,
       () => {
         GlobalCtrl.UI.closeAllScene(UIType.UpgradeLoadUI);
-        GameLogic.resetRestaurant(level + 1);
-        GameLogic.isPassing = false;
+        GlobalCtrl.IsStartGame = false;
+        GameLogic.clearRestaurantRun();
       },
       Engine.stage,
     );
   }
 
-  /** The old restaurant's scene is closed by now, so nothing of it reads these any more. */
+  /**
+   * From the transition screen: opens restaurant `level` once its scene file is in, writing
+   * the change of restaurant in the same step. A file that keeps failing gives the pass up and
+   * reopens the restaurant left, whose save is untouched.
+   */
+  static enterRestaurant(level: number, onRetry: () => void, onOpened: (scene: Scene) => void): void {
+    const key = restaurantScene(level);
+    GlobalCtrl.UI.preloadScene(
+      key,
+      (ok) => {
+        if (!ok) return GameLogic.reopenRestaurant(level - 1);
+        GameLogic.resetRestaurant(level);
+        GameLogic.openPassed(key, { isPass: true }, onOpened);
+      },
+      onRetry,
+    );
+  }
+
+  private static reopenRestaurant(level: number): void {
+    PlatformApi.showToast('加载失败，请稍后再试');
+    GameLogic.openPassed(restaurantScene(level), undefined, () =>
+      GlobalCtrl.UI.closeScene(UIType.UpgradeLoadUI),
+    );
+  }
+
+  private static openPassed(key: string, param: unknown, onOpened: (scene: Scene) => void): void {
+    GlobalCtrl.UI.openScene(
+      key,
+      false,
+      param,
+      (scene) => {
+        GameLogic.isPassing = false;
+        GlobalCtrl.IsStartGame = true;
+        onOpened(scene);
+      },
+      Engine.stage,
+    );
+  }
+
   private static resetRestaurant(level: number): void {
     for (const [key, value] of Object.entries(restaurantReset(level))) {
       GlobalCtrl.Storage.setStorage(key as StorageField, value as never);
     }
+  }
+
+  /** The old restaurant's scene is closed by now, so nothing of it reads these any more. */
+  private static clearRestaurantRun(): void {
     const common = GlobalCtrl.CommonData;
     common.waitInquiryList = [];
     common.makeFoodList = [];

@@ -96,9 +96,11 @@ describe('play start', () => {
     [350, 350],
   ])('lowers a cat bank of %i to %i before the restaurant is open', async (bank, after) => {
     const kit = await bootGameLogic({ save: { catBankJewel: bank } });
+    const atOpen: number[] = [];
+    GlobalCtrl.Event.on(EventType.Open_UI_Event, {}, () => atOpen.push(GlobalCtrl.StorageData.catBankJewel));
     GameLogic.gamePlay();
-    expect(kit.openKeys()).toEqual([]);
-    expect(GlobalCtrl.StorageData.catBankJewel).toBe(after);
+    await kit.settle();
+    expect(atOpen).toEqual([after]);
   });
 });
 
@@ -151,15 +153,26 @@ describe('pass', () => {
     return kit;
   }
 
+  /** What the transition screen does once its animation has played. */
+  const enter = (level: number) =>
+    GameLogic.enterRestaurant(
+      level,
+      () => {},
+      () => {},
+    );
+
   it.each([1, 2, 7, 8, 13])(
-    'from restaurant %i sets back exactly the restaurant and raises its number',
+    'from restaurant %i sets back exactly the restaurant and raises its number as the next one opens',
     async (level) => {
       const kit = await inRestaurant(level);
       const before = snapshot();
       GameLogic.pass();
       await kit.settle();
+      expect([snapshot(), kit.openKeys()]).toEqual([before, [UIType.UpgradeLoadUI]]);
+      enter(level + 1);
+      await kit.settle();
       expect(snapshot()).toEqual({ ...before, ...RESET, level: level + 1 });
-      expect(kit.openKeys()).toEqual([UIType.UpgradeLoadUI]);
+      expect(kit.openKeys()).toEqual([UIType.UpgradeLoadUI, sceneOf(level + 1)]);
     },
   );
 
@@ -221,6 +234,9 @@ describe('pass', () => {
     GameLogic.pass();
     GameLogic.pass();
     await kit.settle();
+    GameLogic.pass();
+    enter(4);
+    await kit.settle();
     expect(GlobalCtrl.StorageData.level).toBe(4);
     expect(snapshot()).toEqual({ ...before, ...RESET, level: 4 });
     expect(opened(kit, UIType.UpgradeLoadUI)).toBe(1);
@@ -258,6 +274,12 @@ describe('the new restaurant', () => {
   ])('restaurant %i brings box keys %o once, saved at once and flown in 1.5 s later', async (level, keys) => {
     const kit = await bootGameLogic({ save: { level: level - 1 } });
     GameLogic.pass();
+    await kit.settle();
+    GameLogic.enterRestaurant(
+      level,
+      () => {},
+      () => {},
+    );
     await kit.settle();
     GameLogic.updateKeyByGameScene();
     GameLogic.updateKeyByGameScene();

@@ -1,5 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HeadlessGame } from '../../tests/harness/HeadlessGame';
+import { expectStartReports } from '../../tests/harness/startReports';
 import { Engine } from '../engine/Engine';
 import { GlobalCtrl } from '../framework/GlobalCtrl';
 import { UIType } from '../framework/UIType';
@@ -8,6 +9,7 @@ import { Hosts } from '../platform/Hosts';
 import { FakeShell } from '../platform/__fixtures__/FakeShell';
 import type { CoinDeficiencyUI, SponsorshipType } from './CoinDeficiencyUI';
 import { GameGuide } from './GameGuide';
+import { answerRestaurantsWithStandIn } from './__fixtures__/progressionGame';
 
 const AFTER_LOADING_MS = 12_000;
 /** The coins' flight lands after 1500 ms. */
@@ -18,6 +20,7 @@ const SKIPPED = '{"isEnded":false}';
 const save = () => GlobalCtrl.StorageData;
 
 afterEach(() => {
+  vi.restoreAllMocks();
   ClothConfigData.restUpgradeDisFactor = 1;
 });
 
@@ -25,8 +28,10 @@ afterEach(() => {
 async function startOnShell(
   values: Record<string, unknown>,
 ): Promise<{ game: HeadlessGame; shell: FakeShell }> {
+  expectStartReports(Number(values.level ?? 1));
   const shell = new FakeShell();
   const storage = Object.fromEntries(Object.entries(values).map(([k, v]) => [k, JSON.stringify(v)]));
+  answerRestaurantsWithStandIn();
   const game = await HeadlessGame.start({ host: Hosts.detect({ __androidShell: shell }), storage });
   await game.run(AFTER_LOADING_MS);
   return { game, shell };

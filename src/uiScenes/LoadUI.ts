@@ -139,8 +139,8 @@ export class LoadUI extends BaseUI {
     LETTERS.forEach((name, i) => {
       const letter = this.box.getChildByName(name);
       if (!letter) return;
-      // Each letter owns its own timer: one owner and callback would keep only the last.
-      Engine.timers.once(i * 100, letter, () => this.hopLetter(letter));
+      // The screen owns the starts, so its finish and close also cancel those still to come.
+      Engine.timers.once(i * 100, this, () => this.hopLetter(letter));
     });
   }
 
@@ -157,12 +157,16 @@ export class LoadUI extends BaseUI {
     this.showFailures();
   }
 
-  /** A load that gave up keeps the screen up; the caption says which one. */
+  /** A load that fails keeps the screen up; the caption says which one and whether it is tried again. */
   private showFailures(): void {
-    const failed = GlobalCtrl.Res.failedTags;
-    if (failed.length === 0) return;
+    const { failedTags, retryingTags } = GlobalCtrl.Res;
+    const caption =
+      failedTags.length > 0
+        ? `${failedTags.join('、')}加载失败`
+        : retryingTags.length > 0 && `${retryingTags.join('、')}加载失败，正在重试…`;
+    if (!caption) return;
     this.lbTag.visible = true;
-    this.lbTag.text = `${failed.join('、')}加载失败`;
+    this.lbTag.text = caption;
   }
 
   private onLoadReport(info: LoadResInfo): void {

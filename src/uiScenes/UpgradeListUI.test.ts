@@ -1,5 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HeadlessGame } from '../../tests/harness/HeadlessGame';
+import { expectStartReports } from '../../tests/harness/startReports';
 import { Engine } from '../engine/Engine';
 import type { Node } from '../engine/node/Node';
 import type { FontClip } from '../engine/ui/FontClip';
@@ -16,6 +17,7 @@ import { PelkoConfig } from '../platform/PelkoConfig';
 import { PelkoConfigData } from '../platform/PelkoConfigData';
 import type { CoinDeficiencyUI } from './CoinDeficiencyUI';
 import type { UpgradeListUI } from './UpgradeListUI';
+import { answerRestaurantsWithStandIn } from './__fixtures__/progressionGame';
 
 const AFTER_LOADING_MS = 12_000;
 /** A bank flight lands after 1500 ms. */
@@ -29,6 +31,7 @@ const flagsOf = (bought: readonly number[], rows: number) =>
   Array.from({ length: rows }, (_, i) => bought.includes(i));
 
 afterEach(() => {
+  vi.restoreAllMocks();
   ClothConfigData.restUpgradeDisFactor = 1;
   PelkoConfig.data = new PelkoConfigData();
 });
@@ -38,7 +41,9 @@ async function openList(
   values: Record<string, unknown>,
   prepare: () => void = () => {},
 ): Promise<{ game: HeadlessGame; screen: UpgradeListUI }> {
+  expectStartReports(Number(values.level ?? 1));
   const storage = Object.fromEntries(Object.entries(values).map(([k, v]) => [k, JSON.stringify(v)]));
+  answerRestaurantsWithStandIn();
   const game = await HeadlessGame.start({ storage });
   await game.run(AFTER_LOADING_MS);
   prepare();

@@ -6,10 +6,8 @@ import type { Image } from '../engine/ui/Image';
 import type { Label } from '../engine/ui/Label';
 import type { TilingFill } from '../engine/ui/TilingFill';
 import { BaseUI } from '../framework/BaseUI';
-import { GlobalCtrl } from '../framework/GlobalCtrl';
 import { Tween2D } from '../framework/Tween2D';
-import { UIType } from '../framework/UIType';
-import { GameLogic } from '../game/GameLogic';
+import { GameLogic, type PassParam } from '../game/GameLogic';
 import { LAST_OF_CHAPTER_ONE, storePicture } from './restaurantPictures';
 
 const TILE_HEIGHT = 196;
@@ -21,16 +19,21 @@ const CAR = { skin: 'gameUI/game/Chapter_CarCat.png', endX: 773 };
 /** Chapter 2's pictures come with this sub-package, needed from its first restaurant on. */
 const CHAPTER_TWO_PACKAGE = 'part2';
 
-const restaurantScene = (restaurant: number): UIType =>
-  UIType[restaurant === 1 ? 'GameUI' : (`GameUI${restaurant}` as keyof typeof UIType)];
-
 /**
  * Plays between two restaurants: the old and the new storefront (or the cat's van on the way
  * to the second chapter, whose pictures load meanwhile), then opens the new restaurant and
- * goes. The pass has already saved the new restaurant number when this screen sets up.
+ * goes. The restaurant entered comes with the open; the save still holds the one left.
  */
 export class UpgradeLoadUI extends BaseUI {
-  static override readonly requiredVars = ['bg', 'box1', 'store1', 'store2', 'Car', ...LETTERS] as const;
+  static override readonly requiredVars = [
+    'bg',
+    'box1',
+    'store1',
+    'store2',
+    'Car',
+    'lbTag',
+    ...LETTERS,
+  ] as const;
   declare bg: TilingFill;
   declare box1: Node;
   declare store1: Image;
@@ -41,10 +44,10 @@ export class UpgradeLoadUI extends BaseUI {
   declare label3: Label;
   declare label4: Label;
   declare label5: Label;
+  declare lbTag: Label;
   private stripHeight = 0;
 
-  override openUIDelay(): void {
-    const entered = GlobalCtrl.StorageData.level;
+  override openUIDelay({ entered }: PassParam): void {
     const intoChapterTwo = entered - 1 === LAST_OF_CHAPTER_ONE;
     this.startBackgroundScroll();
     if (intoChapterTwo) this.driveToNewArea();
@@ -93,15 +96,15 @@ export class UpgradeLoadUI extends BaseUI {
   }
 
   private openRestaurant(entered: number): void {
-    GlobalCtrl.UI.openScene(
-      restaurantScene(entered),
-      false,
-      { isPass: true },
-      (scene: Scene) => {
-        this.closeScene();
-        GameLogic.updateKeyByGameScene(scene);
-      },
-      Engine.stage,
-    );
+    GameLogic.enterRestaurant(entered, this.showRetrying, (scene: Scene) => {
+      this.closeScene();
+      GameLogic.updateKeyByGameScene(scene);
+    });
   }
+
+  /** The new restaurant's file failed and is asked for again: the screen stays up and says so. */
+  private readonly showRetrying = (): void => {
+    this.lbTag.text = '餐厅加载失败，正在重试…';
+    this.lbTag.visible = true;
+  };
 }

@@ -1,7 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { GlobalCtrl } from '../../src/framework/GlobalCtrl';
 import type { GameUI } from '../../src/uiScenes/GameUI';
 import { HeadlessGame } from '../harness/HeadlessGame';
+import { expectStartReports } from '../harness/startReports';
+import { FULL_BAR, popUpBar } from './popUpBar';
+
+beforeEach(() => expectStartReports(1));
 
 const save = () => GlobalCtrl.StorageData;
 const dish = () => save().userFoodList[0]!;
@@ -99,5 +103,23 @@ describe('restaurant 1 for a new player', () => {
     game.tap('btnUpFood');
     await game.run(300);
     expect([shown, dish().level, save().coin >= 10_000]).toEqual([[false, false, true], 15, true]);
+  });
+});
+
+describe('the dish pop-up at the top level', () => {
+  it.each([
+    ['reached in play', 14],
+    ['opened there', 15],
+  ])('shows a full bar with the max skin, %s', async (_, level) => {
+    const game = await HeadlessGame.inRestaurant({
+      guideStep: 5,
+      coin: 10_000,
+      userFoodList: [{ foodId: 0, level, minusCd: 0, mulriple: 1, num: 2 }],
+    });
+    game.tap('btnFood0');
+    await game.run(300);
+    if (level < 15) game.tap('btnUpFood');
+    await game.run(300);
+    expect([dish().level, ...popUpBar(scene(game).FoodMenu0)]).toEqual([15, ...FULL_BAR]);
   });
 });

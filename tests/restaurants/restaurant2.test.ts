@@ -1,12 +1,16 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Engine } from '../../src/engine/Engine';
+import type { Label } from '../../src/engine/ui/Label';
 import { GlobalCtrl } from '../../src/framework/GlobalCtrl';
 import type { UserFood } from '../../src/framework/UserFood';
 import { Hosts } from '../../src/platform/Hosts';
 import { FakeShell } from '../../src/platform/__fixtures__/FakeShell';
 import type { GameUI2 } from '../../src/uiScenes/GameUI2';
 import { DishMenus } from '../../src/uiScenes/restaurant/DishMenus';
+import { takeConsole } from '../harness/consoleLines';
 import { HeadlessGame } from '../harness/HeadlessGame';
+import { expectStartReports } from '../harness/startReports';
+import { FULL_BAR, popUpBar } from './popUpBar';
 
 const dish = (foodId: number, level: number, extra: Partial<UserFood> = {}): UserFood => ({
   foodId,
@@ -29,6 +33,7 @@ const sum = (values: number[]) => values.reduce((a, b) => a + b, 0);
 const PLAYED = { level: 2, version: '1.0.15', guideStep: 0 };
 
 let game: HeadlessGame | undefined;
+beforeEach(() => expectStartReports(2));
 afterEach(() => {
   game = undefined;
   vi.restoreAllMocks();
@@ -82,6 +87,35 @@ describe('holding the upgrade button', () => {
     expect(donut().level).toBe(after);
   });
 
+  // Repeats fall due 100 ms apart from the press and each pulse lasts 200 ms, so a release
+  // always meets a running pulse except after a short tap; a slide off ends the hold at once.
+  it.each([
+    [50, 1],
+    [150, 1],
+    [250, 2],
+    [350, 3],
+    [450, 4],
+    [550, 5],
+  ])('a hold of %i ms upgrades %i times, released on the button or slid off it', async (holdMs, upgrades) => {
+    const counts: number[] = [];
+    for (const slideOff of [false, true]) {
+      const g = await openDonutMenu({ coin: 1_000_000 });
+      const from = donut().level;
+      g.press('btnUpFood');
+      await g.run(holdMs);
+      if (slideOff) {
+        Engine.stage.input.pointer('move', 375, 300);
+        await g.run(500);
+        Engine.stage.input.pointer('up', 375, 300);
+      } else {
+        g.release('btnUpFood');
+      }
+      await g.run(500);
+      counts.push(donut().level - from);
+    }
+    expect(counts).toEqual([upgrades, upgrades]);
+  });
+
   it('a tap with coins exactly at the price upgrades once and leaves 0 coins', async () => {
     const g = await openDonutMenu();
     GlobalCtrl.Storage.updateCoin(nextPrices(1)[0]! - save().coin);
@@ -92,6 +126,14 @@ describe('holding the upgrade button', () => {
 });
 
 describe('the dish pop-ups of restaurant 2', () => {
+  it('carry their dish names on the top line', async () => {
+    game = await HeadlessGame.inRestaurant({ ...PLAYED, userFoodList: [dish(1, 3), dish(2, 1)] });
+    const names = ['FoodMenu0', 'FoodMenu1'].map(
+      (menu) => (game!.find(menu)!.findDeep('lbFoodName') as Label).text,
+    );
+    expect(names).toEqual(['甜甜圈', '咖啡']);
+  });
+
   it('a press on the open pop-up keeps it open; a press on the empty map closes it', async () => {
     const g = await openDonutMenu({ coin: 1_000_000 });
     const menu = g.find('FoodMenu0')!;
@@ -132,6 +174,21 @@ describe('the dish pop-ups of restaurant 2', () => {
   });
 });
 
+describe('the dish pop-ups at the top level', () => {
+  it.each([
+    ['reached in play', 49],
+    ['opened there', 50],
+  ])('show a full bar with the max skin, %s', async (_, level) => {
+    const g = await openDonutMenu({
+      coin: 1_000_000,
+      userFoodList: [dish(1, level, { num: 2 }), dish(2, 0)],
+    });
+    if (level < 50) g.tap('btnUpFood');
+    await g.run(300);
+    expect([donut().level, ...popUpBar(g.find('FoodMenu0')!)]).toEqual([50, ...FULL_BAR]);
+  });
+});
+
 describe('a closed restaurant scene', () => {
   it('leaves no handler on the stage', async () => {
     game = await HeadlessGame.inRestaurant(PLAYED);
@@ -152,6 +209,7 @@ describe('buttons of screens still to come', () => {
     await game.run(3000);
     expect(game.openScreens()).toEqual(screens);
     expect(errors).not.toHaveBeenCalled();
+    expect(takeConsole('log', /尚未开放/)).toEqual(['该界面尚未开放： uiScenes/OptionUI.scene']);
   });
 });
 

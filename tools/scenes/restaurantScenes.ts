@@ -74,34 +74,64 @@ const upArrows = (x: number, y: number, name: string, asVar = false): SceneNode 
     visible: false,
   });
 
+/** Wide enough for a six-glyph price beside a five-glyph time ("29.08a", "10.0s"). */
+const MENU = { width: 270, height: 200, margin: 14 };
+/** The cooking time stands at the right edge: its icon, then up to five glyphs. */
+const TIME_FROM_RIGHT = 108;
+const STAR = { size: 30, step: 34 };
+const UP_BUTTON = { width: 200, height: 62 };
+/** The white sheet's cells are wide: its digits are drawn closer in the pop-up. */
+const WHITE_SPACING = -10;
+
 /** The dish pop-up of dish `i`: level, name, stars, progress, price, time and the upgrade button. */
-function foodMenu(i: number, at: { x: number; y: number }, stars: number): SceneNode {
+function foodMenu(i: number, at: { x: number; y: number }, stars: number, foodName: string): SceneNode {
+  const { width, margin } = MENU;
   const starRow = Array.from({ length: stars }, (_, j) =>
     called('Image', `star${j}`, {
-      x: 120 + j * 34,
+      x: width - margin - (stars - j) * STAR.step,
       y: 44,
-      width: 30,
-      height: 30,
+      width: STAR.size,
+      height: STAR.size,
       skin: ui('Common_Icon_Star_Disable.png'),
     }),
   );
-  return named('Box', `FoodMenu${i}`, popUp(at, 230, 200), [
-    node('Image', { width: 230, height: 200, skin: ui('Common_Bg_FoodMenu.png'), sizeGrid: '30,30,40,30' }),
+  const barWidth = width - 2 * margin - STAR.size;
+  return named('Box', `FoodMenu${i}`, popUp(at, width, MENU.height), [
+    node('Image', {
+      width,
+      height: MENU.height,
+      skin: ui('Common_Bg_FoodMenu.png'),
+      sizeGrid: '30,30,40,30',
+    }),
     called(
       'Label',
       'lbFoodName',
-      label('', { x: 14, y: 10, width: 110, height: 30, fontSize: 22, align: 'left' }),
+      label(foodName, {
+        x: margin,
+        y: 10,
+        width: width - 2 * margin,
+        height: 30,
+        fontSize: 22,
+        align: 'left',
+      }),
     ),
     called(
       'Label',
       'lbLevel',
-      label('', { x: 14, y: 42, width: 100, height: 30, fontSize: 20, align: 'left', color: '#ffe08a' }),
+      label('', { x: margin, y: 42, width: 100, height: 30, fontSize: 20, align: 'left', color: '#ffe08a' }),
     ),
     ...starRow,
     called(
       'Image',
       'progressBg',
-      { x: 14, y: 70, width: 170, height: 20, skin: ui('HUD_Bg_Progress.png'), sizeGrid: '0,14,0,14' },
+      {
+        x: margin,
+        y: 70,
+        width: barWidth,
+        height: 20,
+        skin: ui('HUD_Bg_Progress.png'),
+        sizeGrid: '0,14,0,14',
+      },
       [
         called('Image', 'progress', {
           x: 3,
@@ -112,16 +142,16 @@ function foodMenu(i: number, at: { x: number; y: number }, stars: number): Scene
           sizeGrid: '0,14,0,14',
         }),
         called('Image', 'jewelIcon', {
-          x: 172,
+          x: barWidth + 2,
           y: -6,
-          width: 30,
-          height: 30,
+          width: STAR.size,
+          height: STAR.size,
           skin: ui('HUD_Icon_Goods_Gem.png'),
         }),
       ],
     ),
     called('Image', 'coinIcon', {
-      x: 14,
+      x: margin,
       y: 98,
       width: 24,
       height: 24,
@@ -131,17 +161,17 @@ function foodMenu(i: number, at: { x: number; y: number }, stars: number): Scene
       'FontClip',
       'foodPrice',
       digits(GOLD_DIGITS, {
-        x: 40,
-        y: 97,
-        width: 80,
-        height: 28,
-        scaleX: 0.45,
-        scaleY: 0.45,
+        x: margin + 26,
+        y: 98,
+        width: 270,
+        height: 61,
+        scaleX: 0.4,
+        scaleY: 0.4,
         align: 'left',
       }),
     ),
     called('Image', 'timeIcon', {
-      x: 124,
+      x: width - TIME_FROM_RIGHT,
       y: 98,
       width: 24,
       height: 24,
@@ -151,12 +181,13 @@ function foodMenu(i: number, at: { x: number; y: number }, stars: number): Scene
       'FontClip',
       'foodTime',
       digits(WHITE_DIGITS, {
-        x: 150,
+        x: width - TIME_FROM_RIGHT + 26,
         y: 97,
-        width: 70,
-        height: 28,
+        width: 160,
+        height: 56,
         scaleX: 0.45,
         scaleY: 0.45,
+        spaceX: WHITE_SPACING,
         align: 'left',
       }),
     ),
@@ -164,34 +195,35 @@ function foodMenu(i: number, at: { x: number; y: number }, stars: number): Scene
       'Image',
       'btnUpFood',
       {
-        x: 115,
+        x: width / 2,
         y: 146,
-        width: 170,
-        height: 62,
-        pivotX: 85,
-        pivotY: 31,
+        width: UP_BUTTON.width,
+        height: UP_BUTTON.height,
+        pivotX: UP_BUTTON.width / 2,
+        pivotY: UP_BUTTON.height / 2,
         skin: ui('Common_Btn_Default_Yes.png'),
         sizeGrid: '30,40,30,40',
       },
       [
-        called('Label', 'upLabel', label('升级', { x: 10, y: 4, width: 60, height: 50, fontSize: 22 })),
+        called('Label', 'upLabel', label('升级', { x: 12, y: 4, width: 56, height: 54, fontSize: 22 })),
         called(
           'FontClip',
           'upFoodPrice',
           digits(WHITE_DIGITS, {
             x: 70,
-            y: 14,
-            width: 90,
-            height: 34,
-            scaleX: 0.6,
-            scaleY: 0.6,
+            y: 17,
+            width: 190,
+            height: 56,
+            scaleX: 0.5,
+            scaleY: 0.5,
+            spaceX: WHITE_SPACING,
             align: 'left',
           }),
         ),
         called(
           'Label',
           'max',
-          label('最大值', { x: 0, y: 4, width: 170, height: 54, fontSize: 26, visible: false }),
+          label('最大值', { x: 0, y: 4, width: UP_BUTTON.width, height: 54, fontSize: 26, visible: false }),
         ),
       ],
     ),
@@ -201,7 +233,7 @@ function foodMenu(i: number, at: { x: number; y: number }, stars: number): Scene
       label('新工作台', {
         x: 0,
         y: -40,
-        width: 230,
+        width,
         height: 30,
         fontSize: 22,
         color: '#a6ff8a',
@@ -214,7 +246,7 @@ function foodMenu(i: number, at: { x: number; y: number }, stars: number): Scene
       label('星级提升', {
         x: 0,
         y: -70,
-        width: 230,
+        width,
         height: 30,
         fontSize: 22,
         color: '#ffe08a',
@@ -271,6 +303,9 @@ function newFoodMenu(i: number, at: { x: number; y: number }): SceneNode {
   ]);
 }
 
+const dishName = (foodId: number): string =>
+  foodList.flat().find((dish) => dish.foodId === foodId)?.foodName ?? '';
+
 function dishNodes(row: RestaurantRow, scene: SceneRow): SceneNode[] {
   const firstFoodId = foodList[row.number - 1]![0]!.foodId;
   const stars = foodLevelList[row.number - 1]!.StarList.length;
@@ -301,7 +336,8 @@ function dishNodes(row: RestaurantRow, scene: SceneRow): SceneNode[] {
           upArrows(70, -10, 'upArrows'),
         ],
       ),
-      foodMenu(i, popAt, stars),
+      // The pop-up carries its dish's name: restaurant 2 writes none of its own.
+      foodMenu(i, popAt, stars, dishName(firstFoodId + i)),
       newFoodMenu(i, popAt),
     ];
   });

@@ -67,6 +67,13 @@ describe('restaurant progress bar', () => {
     GameLogic.updateNextLevel(bar, arrow);
     expect([bar.width, bar.skin, arrow.visible]).toEqual([width, skin, arrowAfter]);
   });
+
+  it('a full bar inset in its frame stays inside it', () => {
+    saveFields({ userFoodList: [food(50, 1), food(50, 2)] });
+    bar.x = 5;
+    GameLogic.updateNextLevel(bar, arrow);
+    expect(bar.x + bar.width).toBe(395);
+  });
 });
 
 describe('upgrade-list hint', () => {

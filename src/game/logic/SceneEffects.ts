@@ -5,7 +5,7 @@ import { Ease } from '../../engine/tween/Ease';
 import { FontClip } from '../../engine/ui/FontClip';
 import { Image } from '../../engine/ui/Image';
 import { GlobalCtrl } from '../../framework/GlobalCtrl';
-import { setFillWidth } from '../../framework/setFillWidth';
+import { fullFillWidth, setFillWidth } from '../../framework/setFillWidth';
 import { Tween2D, type SkinNode } from '../../framework/Tween2D';
 import { PlatformApi } from '../../platform/PlatformApi';
 import { GameLogic } from '../GameLogic';
@@ -83,7 +83,7 @@ export class SceneEffects {
     const levels = GlobalCtrl.CommonData.foodLevelList[level - 1];
     const max = levels ? levels.maxLevel * levels.foodNum : 0;
     const total = userFoodList.reduce((sum, food) => sum + food.level, 0);
-    const full = progress.parent?.width ?? 0;
+    const full = fullFillWidth(progress);
     setFillWidth(progress, max > 0 ? full * Math.min(1, total / max) : 0);
     if (max > 0 && total >= max) {
       progress.skin = FULL_GAUGE;

@@ -7,7 +7,7 @@ import type { Scene } from '../../engine/scene/Scene';
 import { GlobalCtrl } from '../../framework/GlobalCtrl';
 import type { StorageData } from '../../framework/StorageData';
 import { UIType } from '../../framework/UIType';
-import { registerTestScreens, screenFiles } from '../../framework/__fixtures__/testScreens';
+import { registerTestScreens, screenFiles, StackUI } from '../../framework/__fixtures__/testScreens';
 import { fullDishes } from '../../game/headlessSaves';
 import { Hosts } from '../../platform/Hosts';
 import { FakeTT } from '../../platform/__fixtures__/FakeTT';
@@ -26,14 +26,8 @@ export const restaurantScene = (level: number): string =>
  * stand-in screen that logs its opening (`StackUI`), so these tests need none of them.
  */
 export async function startAt(save: Partial<StorageData>, tt?: FakeTT): Promise<HeadlessGame> {
-  const readText = NodeDiskBackend.prototype.readText;
-  vi.spyOn(NodeDiskBackend.prototype, 'readText').mockImplementation(function (this: NodeDiskBackend, url) {
-    if (RESTAURANT_FILE.test(url))
-      return Promise.resolve(JSON.stringify(screenFiles['uiScenes/GameUI.json']));
-    return readText.call(this, url);
-  });
+  answerRestaurantsWithStandIn((url) => RESTAURANT_FILE.test(url));
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  registerTestScreens();
   const storage = Object.fromEntries(
     Object.entries(save).map(([key, value]) => [key, JSON.stringify(value)]),
   );
@@ -41,6 +35,26 @@ export async function startAt(save: Partial<StorageData>, tt?: FakeTT): Promise<
   const game = await HeadlessGame.start({ storage, host });
   await game.run(START_MS);
   return game;
+}
+
+/**
+ * Restaurant files that `standsIn` picks (by default those this build does not have yet)
+ * answer with the stand-in screen, and the stand-in counts as every restaurant's script, so
+ * a save at any restaurant starts and plays as if it were built. Call it before the start.
+ */
+export function answerRestaurantsWithStandIn(standsIn?: (url: string) => boolean): void {
+  const readText = NodeDiskBackend.prototype.readText;
+  const standIn = JSON.stringify(screenFiles['uiScenes/GameUI.json']);
+  vi.spyOn(NodeDiskBackend.prototype, 'readText').mockImplementation(function (this: NodeDiskBackend, url) {
+    if (!RESTAURANT_FILE.test(url)) return readText.call(this, url);
+    if (standsIn?.(url)) return Promise.resolve(standIn);
+    return readText.call(this, url).catch(() => standIn);
+  });
+  registerTestScreens();
+  for (let level = 2; level <= 14; level++) {
+    if (!Engine.sceneClasses.get(`uiScenes/GameUI${level}`))
+      Engine.sceneClasses.register(`uiScenes/GameUI${level}`, StackUI);
+  }
 }
 
 /** A save at `level` with every dish at its top level, ready to move on. */

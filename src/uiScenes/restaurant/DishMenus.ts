@@ -6,7 +6,7 @@ import { Image } from '../../engine/ui/Image';
 import { Label } from '../../engine/ui/Label';
 import { AudioType } from '../../framework/AudioType';
 import { GlobalCtrl } from '../../framework/GlobalCtrl';
-import { setFillWidth } from '../../framework/setFillWidth';
+import { fullFillWidth, setFillWidth } from '../../framework/setFillWidth';
 import { Tween2D } from '../../framework/Tween2D';
 import { UIType } from '../../framework/UIType';
 import type { UserFood } from '../../framework/UserFood';
@@ -28,7 +28,6 @@ const HINT_MS = 1000;
 const PULSE = { from: 0.85, to: 0.935, ms: 100 };
 /** The upgrade button's resting scale. */
 const UP_BUTTON_SCALE = [0.85, 0.9] as const;
-const PROGRESS_INSET = 3;
 
 /** One dish as the pop-ups see it. */
 type Dish = { index: number; food: UserFood; info: FoodInfo };
@@ -155,17 +154,20 @@ export class DishMenus {
     });
   }
 
-  /** Share of the way from the last star level to the next; a reached star level empties it, but the last fills it. */
+  /**
+   * Share of the way from the last star level to the next; a reached star level empties it,
+   * but the last one and the top level fill it.
+   */
   private fillProgress(menu: Node | undefined, level: number, atMax: boolean): void {
-    const bar = child(menu, 'progressBg');
-    const progress = child(menu, 'progress');
-    if (!bar || !progress || atMax) return;
+    const progress = child(child(menu, 'progressBg'), 'progress');
+    if (!progress) return;
+    const full = fullFillWidth(progress);
+    if (atMax) return setFillWidth(progress, full);
     const stars = this.starLevels();
     const next = stars.findIndex((s) => s >= level);
     if (next < 0) return;
     const from = next > 0 ? stars[next - 1]! : 0;
     const to = stars[next]!;
-    const full = bar.width - 2 * PROGRESS_INSET;
     if (to > level) setFillWidth(progress, (full / (to - from)) * (level - from));
     else setFillWidth(progress, next === stars.length - 1 ? full : 0);
   }
@@ -230,6 +232,8 @@ export class DishMenus {
     }
     this.scene.isFoodTweening = true;
     if (upButton) {
+      // A new pulse replaces the running one, whose end would clear the flag too early.
+      Tween2D.clear(upButton);
       Tween2D.toScale(
         upButton,
         PULSE.from,
