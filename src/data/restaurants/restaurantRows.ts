@@ -1,10 +1,17 @@
-import type { GuestArrival, HudKind, RestaurantRow } from './RestaurantRow';
+import type { GuestArrival, GuestDesk, HudKind, RestaurantRow } from './RestaurantRow';
 import { firstRestaurantScene, secondRestaurantScene } from './restaurantScenes';
 
 /** By restaurant kind: the two chapters repeat the same seven. */
 const ARRIVAL_BY_KIND: readonly GuestArrival[] = ['one', 'one', 'one', 'desk', 'several', 'none', 'desk'];
 
 const LAST_OF_CHAPTER_1 = 7;
+
+/** The upgrade rows that open guest desks, by restaurant kind; chapter 2 repeats chapter 1's. */
+const DESK_ROWS = { 4: [8, 15, 26], 7: [2, 7, 22, 45, 75] } as const;
+
+/** Desk k opens with the k-th row and drops its box at the k-th point. */
+const desksAt = (rows: readonly number[], points: readonly (readonly [number, number])[]): GuestDesk[] =>
+  points.map(([x, y], k) => ({ row: rows[k]!, box: { x, y } }));
 
 /** A row with the facts every restaurant of its number shares: keys, art folder, HUD, arrivals. */
 function row(number: number, extra: Partial<RestaurantRow> = {}): RestaurantRow {
@@ -28,11 +35,11 @@ export const restaurantRows: readonly RestaurantRow[] = [
   row(3),
   row(4, {
     guestDesks: {
-      desks: [
-        { row: 8, box: { x: 658, y: 982 } },
-        { row: 15, box: { x: 285, y: 789 } },
-        { row: 26, box: { x: 302, y: 483 } },
-      ],
+      desks: desksAt(DESK_ROWS[4], [
+        [658, 982],
+        [285, 789],
+        [302, 483],
+      ]),
       withOrderPaths: true,
     },
   }),
@@ -40,13 +47,13 @@ export const restaurantRows: readonly RestaurantRow[] = [
   row(6),
   row(7, {
     guestDesks: {
-      desks: [
-        { row: 2, box: { x: 507, y: 1444 } },
-        { row: 7, box: { x: 144, y: 1283 } },
-        { row: 22, box: { x: 642, y: 1190 } },
-        { row: 45, box: { x: 244, y: 1049 } },
-        { row: 75, box: { x: 180, y: 628 } },
-      ],
+      desks: desksAt(DESK_ROWS[7], [
+        [507, 1444],
+        [144, 1283],
+        [642, 1190],
+        [244, 1049],
+        [180, 628],
+      ]),
     },
   }),
   row(8),
@@ -54,24 +61,24 @@ export const restaurantRows: readonly RestaurantRow[] = [
   row(10),
   row(11, {
     guestDesks: {
-      desks: [
-        { row: 8, box: { x: 90, y: 850 } },
-        { row: 15, box: { x: 236, y: 443 } },
-        { row: 26, box: { x: 646, y: 811 } },
-      ],
+      desks: desksAt(DESK_ROWS[4], [
+        [90, 850],
+        [236, 443],
+        [646, 811],
+      ]),
     },
   }),
   row(12),
   row(13),
   row(14, {
     guestDesks: {
-      desks: [
-        { row: 2, box: { x: 380, y: 1064 } },
-        { row: 7, box: { x: 643, y: 1195 } },
-        { row: 22, box: { x: 418, y: 1360 } },
-        { row: 45, box: { x: 136, y: 1360 } },
-        { row: 75, box: { x: 457, y: 767 } },
-      ],
+      desks: desksAt(DESK_ROWS[7], [
+        [380, 1064],
+        [643, 1195],
+        [418, 1360],
+        [136, 1360],
+        [457, 767],
+      ]),
     },
   }),
 ];
