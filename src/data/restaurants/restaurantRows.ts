@@ -1,5 +1,5 @@
 import type { GuestArrival, GuestDesk, HudKind, RestaurantRow } from './RestaurantRow';
-import { firstRestaurantScene, secondRestaurantScene } from './restaurantScenes';
+import { firstRestaurantScene, secondRestaurantScene } from './sceneRows';
 
 /** By restaurant kind: the two chapters repeat the same seven. */
 const ARRIVAL_BY_KIND: readonly GuestArrival[] = ['one', 'one', 'one', 'desk', 'several', 'none', 'desk'];

@@ -17,7 +17,8 @@ import type { RestaurantCrew } from '../../game/actors/RestaurantCrew';
 import { findHudNodes } from '../../game/hud/HudNodes';
 import { RestaurantHud } from '../../game/hud/RestaurantHud';
 import type { GameGuide } from '../GameGuide';
-import { tutorialOf, type Tutorial } from '../tutorials/tutorialOf';
+import type { Tutorial } from '../tutorials/Tutorial';
+import { tutorialOf } from '../tutorials/tutorialOf';
 import { DishMenus, type DishRefreshHook } from './DishMenus';
 import { dropSceneBox } from './dropSceneBox';
 

@@ -4,8 +4,6 @@ import { FirstOrderTutorial } from './FirstOrderTutorial';
 import { FreeBoostTutorial } from './FreeBoostTutorial';
 import type { Tutorial } from './Tutorial';
 
-export type { Tutorial };
-
 const TUTORIALS: Readonly<Record<TutorialKey, new (scene: RestaurantScene) => Tutorial>> = {
   firstOrder: FirstOrderTutorial,
   freeBoost: FreeBoostTutorial,
