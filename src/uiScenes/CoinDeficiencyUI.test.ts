@@ -28,7 +28,7 @@ afterEach(() => {
 async function startOnShell(
   values: Record<string, unknown>,
 ): Promise<{ game: HeadlessGame; shell: FakeShell }> {
-  expectStartReports(Number(values.level ?? 1));
+  expectStartReports();
   const shell = new FakeShell();
   const storage = Object.fromEntries(Object.entries(values).map(([k, v]) => [k, JSON.stringify(v)]));
   answerRestaurantsWithStandIn();

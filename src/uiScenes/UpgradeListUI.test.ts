@@ -41,7 +41,7 @@ async function openList(
   values: Record<string, unknown>,
   prepare: () => void = () => {},
 ): Promise<{ game: HeadlessGame; screen: UpgradeListUI }> {
-  expectStartReports(Number(values.level ?? 1));
+  expectStartReports();
   const storage = Object.fromEntries(Object.entries(values).map(([k, v]) => [k, JSON.stringify(v)]));
   answerRestaurantsWithStandIn();
   const game = await HeadlessGame.start({ storage });

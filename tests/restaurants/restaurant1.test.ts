@@ -5,7 +5,7 @@ import { HeadlessGame } from '../harness/HeadlessGame';
 import { expectStartReports } from '../harness/startReports';
 import { FULL_BAR, popUpBar } from './popUpBar';
 
-beforeEach(() => expectStartReports(1));
+beforeEach(() => expectStartReports());
 
 const save = () => GlobalCtrl.StorageData;
 const dish = () => save().userFoodList[0]!;

@@ -33,7 +33,7 @@ const sum = (values: number[]) => values.reduce((a, b) => a + b, 0);
 const PLAYED = { level: 2, version: '1.0.15', guideStep: 0 };
 
 let game: HeadlessGame | undefined;
-beforeEach(() => expectStartReports(2));
+beforeEach(() => expectStartReports());
 afterEach(() => {
   game = undefined;
   vi.restoreAllMocks();

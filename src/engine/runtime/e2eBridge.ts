@@ -1,4 +1,5 @@
 import { Engine } from '../Engine';
+import { Textures } from '../loader/Textures';
 import type { Node } from '../node/Node';
 import { FontClip } from '../ui/FontClip';
 import { Label } from '../ui/Label';
@@ -39,6 +40,10 @@ export type E2eApi = {
   takeFrameWork(): number[];
   /** What the named label or bitmap-font number shows, or null. */
   text(name: string): string | null;
+  /** Pictures still on their way to their nodes. */
+  picturesPending(): number;
+  /** Engine time (it moves only when the game steps), the saved wall time, and whether sound is muted. */
+  clock(): { engineMs: number; wallMs: number; muted: boolean };
 };
 
 /** The runtime parts the bridge reads. */
@@ -124,6 +129,12 @@ export function installE2eBridge(host: E2eHost, errors: ErrorLog): void {
       if (node instanceof FontClip) return node.value;
       return null;
     },
+    picturesPending: () => Textures.pending,
+    clock: () => ({
+      engineMs: Engine.clock.now(),
+      wallMs: Engine.clock.wallNow(),
+      muted: Engine.sound.muted,
+    }),
   };
   (window as unknown as { __e2e: E2eApi }).__e2e = api;
 }
