@@ -24,7 +24,7 @@ describe('every restaurant that has a scene, opened from its row', () => {
   it.each(withScene)(
     'restaurant %i earns, shows its coins on the HUD, and leaves nothing running once closed',
     async (n) => {
-      expectStartReports(n);
+      expectStartReports();
       const game = await HeadlessGame.inRestaurant({
         level: n,
         version: '1.0.15',
