@@ -2,6 +2,7 @@ import { CommonData } from './data/CommonData';
 import { BaseUI } from './framework/BaseUI';
 import { LaunchConfig } from './framework/LaunchConfig';
 import { Main } from './framework/Main';
+import { resetRun } from './framework/runReset';
 import { GameLogic } from './game/GameLogic';
 import { PlatformApi } from './platform/PlatformApi';
 import { SDKMoxMgr } from './platform/SDKMoxMgr';
@@ -19,6 +20,7 @@ export type PageHooks = {
  * (in a page or headless). The lower layers reach the higher ones only through these hooks.
  */
 export function startGame(page: PageHooks = {}): Main {
+  resetRun();
   LaunchConfig.init(sceneScripts);
   BaseUI.updateSheet = (screen) => GameLogic.updateSheet(screen);
   return new Main({

@@ -1,6 +1,7 @@
 import { Dispatcher, type Owner } from '../engine/events/Dispatcher';
 import type { EventPayloadArgs, EventPayloadMap } from './EventPayloads';
 import type { EventType } from './EventType';
+import { onResetRun } from './runReset';
 
 /** A listener of `E`, called with its leading arguments (when registered with some), then the payload. */
 export type EventListener<E extends EventType, Lead extends unknown[] = []> = (
@@ -70,3 +71,7 @@ export class EventManager {
     return this.dispatcher.listenerCount(caller);
   }
 }
+
+onResetRun(() => {
+  EventManager.tap = null;
+});

@@ -11,6 +11,7 @@ import type { StorageData, StorageKeys } from './StorageData';
 import { StorageManager } from './StorageManager';
 import { UIManager } from './UIManager';
 import { UIType } from './UIType';
+import { onResetRun } from './runReset';
 
 /** The open parameter of the loading screen. */
 export type LoadScreenParams = {
@@ -111,3 +112,17 @@ export class GlobalCtrl {
     Engine.stage.addChild(new Node('keyMouseEvent')).addComponent(keyHook);
   }
 }
+
+// No managers until the start-up builds them, as at load: code that runs without one fails loudly.
+onResetRun(() =>
+  Object.assign(GlobalCtrl, {
+    CommonData: undefined,
+    Storage: undefined,
+    Event: undefined,
+    Audio: undefined,
+    Res: undefined,
+    UI: undefined,
+    Prefab: undefined,
+    _isStartGame: false,
+  }),
+);

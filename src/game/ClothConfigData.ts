@@ -1,6 +1,7 @@
 import type { ClothData } from '../framework/ClothData';
 import { EventType } from '../framework/EventType';
 import { GlobalCtrl } from '../framework/GlobalCtrl';
+import { onResetRun } from '../framework/runReset';
 
 /** The kinds of extra bonus a piece unlocks; each text is also the kind's key in `extraBuff`. */
 export const EnumBuffType = {
@@ -170,3 +171,5 @@ export class ClothConfigData {
     return clamp(TIER_AT_STAR_0[quality]! + stars, 0, HIGHEST_TIER);
   }
 }
+
+onResetRun(() => Object.assign(ClothConfigData, FACTOR_STARTS));

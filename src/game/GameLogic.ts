@@ -6,6 +6,7 @@ import { AudioType } from '../framework/AudioType';
 import { EventType } from '../framework/EventType';
 import { GlobalCtrl } from '../framework/GlobalCtrl';
 import { UIType } from '../framework/UIType';
+import { onResetRun } from '../framework/runReset';
 import type { Scene } from '../engine/scene/Scene';
 import type { StorageData, StorageField } from '../framework/StorageData';
 import type { GameConfig } from '../data/records/GameConfig';
@@ -14,6 +15,7 @@ import { restaurantNames } from '../data/tables/restaurantNames';
 import { PlatformApi } from '../platform/PlatformApi';
 import { UmengTool } from '../platform/UmengTool';
 import { ClothConfigData } from './ClothConfigData';
+import { GameRun } from './GameRun';
 import { CatBank } from './logic/CatBank';
 import { EarningsBoosts, type BoostCountdown } from './logic/EarningsBoosts';
 import { LeaveStamp } from './logic/LeaveStamp';
@@ -93,27 +95,22 @@ function stageIcon(level: number): Image {
 
 /** The game-wide operations of the restaurant simulation: a static class, alive for the run. */
 export class GameLogic {
-  static gameConfig: GameConfig | null = null;
   /** Sub-packages loaded in this run. */
   static partLoadList: string[] = [];
-  /** The running boost countdowns, by slot. */
-  static updateEarningsTimeLoopList: (BoostCountdown | null)[] = [];
-  /** The dish of every order of a guest still seated. */
-  static foodIdList: number[] = [];
-  static tipCoinSpr: TipCoinEntry[] = [];
-  /** A dish pop-up tween is running. */
-  static isPlayTween = false;
   private static isGameStarted = false;
   /** A pass runs from the tap until the next restaurant is open (or the pass is given up). */
   private static isPassing = false;
   /** The restaurant whose box keys were granted in this run. */
   private static keysGrantedFor = 0;
 
+  static {
+    onResetRun(() => GameLogic.startRun());
+  }
+
   // Game flow.
 
   /** Once, from the start-up chain, when the host layer is ready. */
   static init(): void {
-    GameLogic.startRun();
     GlobalCtrl.Storage.setRefusalNotice(() => PlatformApi.showToast(STORAGE_FULL_TOAST));
     const bus = GlobalCtrl.Event;
     bus.on(EventType.Game_Init_Event, GameLogic, GameLogic.gameInit);
@@ -124,14 +121,8 @@ export class GameLogic {
     GameLogic.loadRestaurantScene();
   }
 
-  /** A headless tool may start the game again in the same process: each run starts clean. */
   private static startRun(): void {
-    GameLogic.gameConfig = null;
     GameLogic.partLoadList = [];
-    GameLogic.updateEarningsTimeLoopList = [];
-    GameLogic.foodIdList = [];
-    GameLogic.tipCoinSpr = [];
-    GameLogic.isPlayTween = false;
     GameLogic.isGameStarted = false;
     GameLogic.isPassing = false;
     GameLogic.keysGrantedFor = 0;
@@ -376,6 +367,47 @@ export class GameLogic {
     Engine.tweens.to(banner, { alpha: 1, y: BANNER.y - BANNER.rise }, BANNER.fadeMs, {
       onComplete: () => Engine.timers.once(BANNER.holdMs, GameLogic, fadeOut),
     });
+  }
+
+  // The run's state, held where the topic files below reach it.
+  static get gameConfig(): GameConfig | null {
+    return GameRun.gameConfig;
+  }
+
+  static set gameConfig(value: GameConfig | null) {
+    GameRun.gameConfig = value;
+  }
+
+  static get updateEarningsTimeLoopList(): (BoostCountdown | null)[] {
+    return GameRun.updateEarningsTimeLoopList;
+  }
+
+  static set updateEarningsTimeLoopList(value: (BoostCountdown | null)[]) {
+    GameRun.updateEarningsTimeLoopList = value;
+  }
+
+  static get foodIdList(): number[] {
+    return GameRun.foodIdList;
+  }
+
+  static set foodIdList(value: number[]) {
+    GameRun.foodIdList = value;
+  }
+
+  static get tipCoinSpr(): TipCoinEntry[] {
+    return GameRun.tipCoinSpr;
+  }
+
+  static set tipCoinSpr(value: TipCoinEntry[]) {
+    GameRun.tipCoinSpr = value;
+  }
+
+  static get isPlayTween(): boolean {
+    return GameRun.isPlayTween;
+  }
+
+  static set isPlayTween(value: boolean) {
+    GameRun.isPlayTween = value;
   }
 
   // Dish prices and dish choice.

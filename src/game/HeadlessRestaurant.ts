@@ -6,12 +6,10 @@ import { random } from '../engine/util/Random';
 import { EventType } from '../framework/EventType';
 import { GlobalCtrl } from '../framework/GlobalCtrl';
 import { PrefabManager } from '../framework/PrefabManager';
+import { resetRun } from '../framework/runReset';
 import type { StorageData, StorageField } from '../framework/StorageData';
-import { PelkoConfig } from '../platform/PelkoConfig';
-import { PelkoConfigData } from '../platform/PelkoConfigData';
 import { ClothConfigData } from './ClothConfigData';
 import { GameLogic } from './GameLogic';
-import { CarComponent } from './actors/CarComponent';
 import type { DropBox, RestaurantCrew } from './actors/RestaurantCrew';
 import { RestaurantHud } from './hud/RestaurantHud';
 import { RestaurantRun } from './RestaurantRun';
@@ -109,15 +107,12 @@ export class HeadlessRestaurant {
 
   /** The managers a restaurant reaches, the configuration file and the prefabs, on a fresh store. */
   private static bootGame(): void {
+    resetRun();
     GlobalCtrl.createManagers(
       () => new CommonData(),
       () => new QuietPrefabManager(),
     );
     GlobalCtrl.IsStartGame = true;
-    PelkoConfig.data = new PelkoConfigData();
-    GameLogic.foodIdList = [];
-    GameLogic.tipCoinSpr = [];
-    CarComponent.carCount = 1;
     GameLogic.loadJsonFile();
   }
 

@@ -1,5 +1,6 @@
 import { Hosts } from './Hosts';
 import { PelkoConfig } from './PelkoConfig';
+import { onResetRun } from '../framework/runReset';
 
 /**
  * The advertising units of the WeChat host. This package creates none: no banner, no
@@ -24,3 +25,7 @@ export class PelkoAD {
     callback?.();
   }
 }
+
+onResetRun(() => {
+  PelkoAD.videoIds = [];
+});

@@ -1,6 +1,7 @@
 import { Engine } from '../engine/Engine';
 import { Hosts } from './Hosts';
 import { PelkoConfigData, type PelkoSwitch } from './PelkoConfigData';
+import { onResetRun } from '../framework/runReset';
 
 /** Switched off wherever mistouch is not allowed. */
 export const MISTOUCH_SWITCHES: readonly PelkoSwitch[] = [
@@ -72,3 +73,11 @@ export class PelkoConfig {
     callback();
   }
 }
+
+onResetRun(() => {
+  PelkoConfig.data = new PelkoConfigData();
+  PelkoConfig.version = '1.0.0';
+  PelkoConfig.isPortrait = true;
+  PelkoConfig.isShowHomeBanner = true;
+  PelkoConfig.isShowShopBanner = true;
+});

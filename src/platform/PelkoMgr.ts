@@ -3,6 +3,7 @@ import { Hosts } from './Hosts';
 import { PelkoAD } from './PelkoAD';
 import { PelkoConfig } from './PelkoConfig';
 import type { PelkoSwitch } from './PelkoConfigData';
+import { onResetRun } from '../framework/runReset';
 
 export const AD_CONFIG_PATH = 'PelkoSDK/PelkoConfig.json';
 const READY_CHECK_MS = 100;
@@ -119,3 +120,8 @@ export class PelkoMgr {
       console.error(`广告配置 ${AD_CONFIG_PATH} 缺少 ${missing.join(', ')}，沿用内置值`);
   }
 }
+
+onResetRun(() => {
+  PelkoMgr.adLoaded = false;
+  PelkoMgr.sdkLoaded = false;
+});

@@ -9,6 +9,7 @@ import { PelkoMgr } from './PelkoMgr';
 import { SDKMoxMgr } from './SDKMoxMgr';
 import type { TTHost } from './TTHost';
 import { NO_VIDEO_TOAST } from './videoReply';
+import { onResetRun } from '../framework/runReset';
 
 export type SubpackageCallback<C> = (caller: C, ok: boolean) => void;
 
@@ -169,3 +170,8 @@ export class PlatformApi {
     PelkoMgr.backToHome(callback);
   }
 }
+
+onResetRun(() => {
+  PlatformApi.platformApi = null;
+  PlatformApi.audioLoadComplete = false;
+});

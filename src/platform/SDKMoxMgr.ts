@@ -3,6 +3,7 @@ import type { Node } from '../engine/node/Node';
 import { Image } from '../engine/ui/Image';
 import { GlobalCtrl } from '../framework/GlobalCtrl';
 import { AndroidPlatform } from './AndroidPlatform';
+import { onResetRun } from '../framework/runReset';
 
 const AUTO_VIDEO_WAIT_MS = 60000;
 
@@ -75,3 +76,9 @@ export class SDKMoxMgr {
     if (SDKMoxMgr.isAutoShowVideo) SDKMoxMgr.inOverUI();
   }
 }
+
+onResetRun(() => {
+  SDKMoxMgr.platform = new AndroidPlatform();
+  SDKMoxMgr.isAutoShowVideo = false;
+  SDKMoxMgr.needShow = false;
+});

@@ -1,3 +1,5 @@
+import { onResetRun } from '../framework/runReset';
+
 /**
  * The one door for analytics events. Nothing is tracked in this game: the wrapper keeps the
  * callers' event ids in one place and sends, logs and records nothing, whatever the switch.
@@ -11,3 +13,5 @@ export class UmengTool {
 
   static TrackEvent(_eventId: string, _text = ''): void {}
 }
+
+onResetRun(() => UmengTool.init(false));

@@ -7,6 +7,7 @@ import { Sprite } from '../engine/ui/Sprite';
 import { GlobalCtrl } from '../framework/GlobalCtrl';
 import { UIType } from '../framework/UIType';
 import { PRESET_GUIDE_STEPS, type GuideTarget } from './guideSteps';
+import { onResetRun } from '../framework/runReset';
 
 const MASK_ALPHA = 0.5;
 const HOLE_START_SCALE = 5;
@@ -230,3 +231,7 @@ function presetHole(node: Node, { w, h, standing }: GuideTarget): Rect {
   const y = standing ? bottom - h : (top + bottom - h) / 2;
   return { x: (left + right - w) / 2, y, w, h };
 }
+
+onResetRun(() => {
+  GameGuide.bgPl = null;
+});

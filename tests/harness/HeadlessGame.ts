@@ -38,8 +38,8 @@ export class HeadlessGame {
   /** Boots the engine and runs the start-up chain until its first file reads are answered. */
   static async start(options: HeadlessGameOptions = {}): Promise<HeadlessGame> {
     const game = new HeadlessGame(options);
-    recording = game;
     startGame();
+    EventManager.tap = (type, payload) => game.events.push({ name: names[type]!, payload });
     await game.settle();
     return game;
   }
@@ -130,6 +130,4 @@ export class HeadlessGame {
   }
 }
 
-let recording: HeadlessGame | null = null;
 const names = Object.fromEntries(Object.entries(EventType).map(([name, id]) => [id, name]));
-EventManager.tap = (type, payload) => recording?.events.push({ name: names[type]!, payload });

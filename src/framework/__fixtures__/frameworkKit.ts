@@ -12,6 +12,7 @@ import { ResourcesManager } from '../ResourcesManager';
 import { StorageManager } from '../StorageManager';
 import { UIManager } from '../UIManager';
 import type { CommonDataSlot } from '../CommonDataSlot';
+import { resetRun } from '../runReset';
 
 export const EPOCH = Date.UTC(2026, 0, 10, 12);
 
@@ -51,6 +52,7 @@ export type FrameworkKit = ReturnType<typeof bootFramework>;
  * preload, no loading screen), a clock the test moves and a log of the screen events.
  */
 export function bootFramework(files: Record<string, unknown> = {}, commonData: object = {}) {
+  resetRun();
   const backend = new MemoryFileBackend(files);
   const sound = new NullSoundSink();
   const storage = new MemoryStorageBackend();

@@ -15,6 +15,7 @@ import { UtilsFunctions } from '../../framework/UtilsFunctions';
 import { CarStatus } from './CarStatus';
 import { dishPicture } from './figure/dishPicture';
 import { orderCandidates, servingChoices } from './orderChoices';
+import { onResetRun } from '../../framework/runReset';
 
 /** How a drive ends; none for a plain drive. */
 type Arrival = 'tweenBack' | 'isTweenCar' | undefined;
@@ -298,3 +299,7 @@ export class CarComponent extends Base2dComponent {
     GlobalCtrl.Event.event(EventType.Play_CoinTween_Event, { seatNumber: 0, foodPrice: payload.foodPrice });
   }
 }
+
+onResetRun(() => {
+  CarComponent.carCount = 1;
+});

@@ -6,7 +6,7 @@ import { EventType } from '../../framework/EventType';
 import { GlobalCtrl } from '../../framework/GlobalCtrl';
 import { Tween2D } from '../../framework/Tween2D';
 import { UIType } from '../../framework/UIType';
-import { GameLogic } from '../GameLogic';
+import { GameRun } from '../GameRun';
 
 const WAIT_MS = 5000;
 const GROW_MS = 200;
@@ -39,11 +39,11 @@ function cycle(node: Node, owner: Owner, loop: object): void {
 
 /** The attention wiggle of hint arrows and red dots: every 5 s a grow, four rocks and a shrink. */
 export class AttentionWiggle {
-  /** Wiggles until the node is destroyed or its owner (`GameLogic` when none) clears its timers. */
+  /** Wiggles until the node is destroyed or its owner (`GameRun` when none) clears its timers. */
   static playShakeTween(node: Node, caller?: Owner | null): void {
     const loop = {};
     currentLoop.set(node, loop);
-    cycle(node, caller ?? GameLogic, loop);
+    cycle(node, caller ?? GameRun, loop);
   }
 
   /** Wiggles, and stands still while the transition screen opens. */
@@ -52,9 +52,9 @@ export class AttentionWiggle {
     if (listened.has(node)) return;
     listened.add(node);
     const onOpen = (scene: Scene): void => {
-      if (node.destroyed) GlobalCtrl.Event.off(EventType.Open_UI_Event, GameLogic, onOpen);
+      if (node.destroyed) GlobalCtrl.Event.off(EventType.Open_UI_Event, GameRun, onOpen);
       else if (scene.url === UIType.UpgradeLoadUI) Tween2D.clear(node);
     };
-    GlobalCtrl.Event.on(EventType.Open_UI_Event, GameLogic, onOpen);
+    GlobalCtrl.Event.on(EventType.Open_UI_Event, GameRun, onOpen);
   }
 }

@@ -3,7 +3,7 @@ import type { Clock } from '../../engine/time/Clock';
 import { EventType } from '../../framework/EventType';
 import { GlobalCtrl } from '../../framework/GlobalCtrl';
 import { PlatformApi } from '../../platform/PlatformApi';
-import { GameLogic } from '../GameLogic';
+import { AwardFlight } from './AwardFlight';
 
 /** What a full bank pays for each of its first two videos; the third pays the rest. */
 const FULL_BANK_TEASER = 10;
@@ -22,7 +22,7 @@ const canWithdraw = (): boolean =>
 
 function payJewels(amount: number): void {
   GlobalCtrl.Storage.setStorage('jewel', GlobalCtrl.StorageData.jewel + amount);
-  GameLogic.addAwardTween('jewel', amount);
+  AwardFlight.addAwardTween('jewel', amount);
 }
 
 /** The cat bank's withdrawal: jewels move to the player after a rewarded video. */

@@ -3,7 +3,8 @@ import type { FoodInfo } from '../../data/records/FoodInfo';
 import { GlobalCtrl } from '../../framework/GlobalCtrl';
 import type { UserFood } from '../../framework/UserFood';
 import { ClothConfigData } from '../ClothConfigData';
-import { GameLogic } from '../GameLogic';
+import { GameRun } from '../GameRun';
+import { PerkValues } from './PerkValues';
 
 /** The best-paying bought dish: what one serving earns and how long it cooks. */
 export type FoodPriceMaxInfo = { foodPrice: number; foodTime: number };
@@ -27,7 +28,7 @@ const BOOSTS: readonly {
   field: 'earningsTime' | 'earningsX2Time' | 'earningsX5Time';
   factor: () => number;
 }[] = [
-  { field: 'earningsTime', factor: () => GameLogic.getNotionStoreValue(2) },
+  { field: 'earningsTime', factor: () => PerkValues.getNotionStoreValue(2) },
   { field: 'earningsX2Time', factor: () => 2 },
   { field: 'earningsX5Time', factor: () => 5 },
 ];
@@ -157,14 +158,14 @@ export class DishPrices {
    */
   static getFoodListRandomId(ids: readonly number[]): number | undefined {
     const chosen = ids.length <= 1 ? ids[0] : DishPrices.drawDish(ids);
-    if (chosen !== undefined) GameLogic.foodIdList.push(chosen);
+    if (chosen !== undefined) GameRun.foodIdList.push(chosen);
     return chosen;
   }
 
   private static drawDish(ids: readonly number[]): number {
     const { guestNum } = GlobalCtrl.StorageData;
     const ordered = new Map<number, number>();
-    for (const id of GameLogic.foodIdList) ordered.set(id, (ordered.get(id) ?? 0) + 1);
+    for (const id of GameRun.foodIdList) ordered.set(id, (ordered.get(id) ?? 0) + 1);
     const weights = ids.map((id) => {
       const count = ordered.get(id) ?? 0;
       if (count === 0) return guestNum;

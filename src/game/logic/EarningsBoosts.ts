@@ -3,7 +3,8 @@ import type { AwardTimeInfo } from '../../framework/EventPayloads';
 import { EventType } from '../../framework/EventType';
 import { GlobalCtrl } from '../../framework/GlobalCtrl';
 import { PlatformApi } from '../../platform/PlatformApi';
-import { GameLogic } from '../GameLogic';
+import { GameRun } from '../GameRun';
+import { PerkValues } from './PerkValues';
 
 /** A boost is named by the save field holding its seconds left. */
 export type BoostType = AwardTimeInfo['type'];
@@ -13,12 +14,12 @@ export type BoostCountdown = () => void;
 const TICK_MS = 1000;
 const PERK_BOOST_TIME = 6;
 
-/** Each boost counts down in its own slot of `GameLogic.updateEarningsTimeLoopList`. */
+/** Each boost counts down in its own slot of `GameRun.updateEarningsTimeLoopList`. */
 const SLOT: Readonly<Record<BoostType, number>> = { earningsTime: 0, earningsX2Time: 1, earningsX5Time: 2 };
 
 const MINUTES_PER_GRANT: Readonly<Record<BoostType, () => number>> = {
   earningsTime: () =>
-    PlatformApi.sdkData.front_double_earnings_time * GameLogic.getNotionStoreValue(PERK_BOOST_TIME),
+    PlatformApi.sdkData.front_double_earnings_time * PerkValues.getNotionStoreValue(PERK_BOOST_TIME),
   earningsX2Time: () => PlatformApi.sdkData.front_store_earningsX2Time,
   earningsX5Time: () => PlatformApi.sdkData.front_store_earningsX5Time,
 };
@@ -40,7 +41,7 @@ export class EarningsBoosts {
       earningsTimeStr: EarningsBoosts.formatTime(total),
       type,
     });
-    GameLogic.updateEarningsTime(type);
+    EarningsBoosts.updateEarningsTime(type);
   }
 
   /**
@@ -50,10 +51,10 @@ export class EarningsBoosts {
   static updateEarningsTime(type: BoostType = 'earningsTime'): void {
     let left = GlobalCtrl.StorageData[type];
     if (left <= 0) return GlobalCtrl.Storage.setStorage(type, 0);
-    const slots = GameLogic.updateEarningsTimeLoopList;
+    const slots = GameRun.updateEarningsTimeLoopList;
     const slot = SLOT[type];
     const running = slots[slot];
-    if (running) Engine.timers.clear(GameLogic, running);
+    if (running) Engine.timers.clear(GameRun, running);
     const tick: BoostCountdown = () => {
       if (!GlobalCtrl.IsStartGame) return;
       left = Math.ceil(left - 1);
@@ -63,11 +64,11 @@ export class EarningsBoosts {
         type,
       });
       if (left > 0) return;
-      Engine.timers.clear(GameLogic, tick);
+      Engine.timers.clear(GameRun, tick);
       slots[slot] = null;
     };
     slots[slot] = tick;
-    Engine.timers.loop(TICK_MS, GameLogic, tick);
+    Engine.timers.loop(TICK_MS, GameRun, tick);
   }
 
   /** "1天 2时 3分 4秒", leaving out every part that is 0; 0 seconds give "". */

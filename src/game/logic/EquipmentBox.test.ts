@@ -10,6 +10,7 @@ import { bootFramework, EPOCH, type FrameworkKit } from '../../framework/__fixtu
 import { PelkoConfig } from '../../platform/PelkoConfig';
 import { PelkoConfigData } from '../../platform/PelkoConfigData';
 import { GameLogic } from '../GameLogic';
+import { GameRun } from '../GameRun';
 import type { BoxType } from './EquipmentBox';
 
 const NOW_S = EPOCH / 1000;
@@ -78,7 +79,7 @@ describe('equipment boxes', () => {
         save({ ...start, guaranteedLuxuryBoxCount: 5 });
         GlobalCtrl.Storage.setStorage('clothSkins', []);
         counts[open(boxType).quality]!++;
-        Engine.timers.clearAll(GameLogic);
+        Engine.timers.clearAll(GameRun);
       }
       counts.forEach((count, quality) => {
         if (odds[quality] === 0) expect(count, `quality ${quality}`).toBe(0);

@@ -5,7 +5,7 @@ import { GlobalCtrl } from '../../framework/GlobalCtrl';
 import { UIType } from '../../framework/UIType';
 import { UtilsFunctions } from '../../framework/UtilsFunctions';
 import { PlatformApi } from '../../platform/PlatformApi';
-import { GameLogic } from '../GameLogic';
+import { GameRun } from '../GameRun';
 
 export type BoxType = 'tour' | 'retro' | 'luxury';
 type PaidBox = Exclude<BoxType, 'tour'>;
@@ -84,11 +84,11 @@ export class EquipmentBox {
     // Each wait has its own loop and ends only that one: two waits give two plain refreshes.
     const check = (): void => {
       if (EquipmentBox.tourWaitLeft() > 0) return;
-      Engine.timers.clear(GameLogic, check);
+      Engine.timers.clear(GameRun, check);
       GlobalCtrl.Event.event(EventType.Update_BoxInfo_Event, { type: 'tour' });
     };
     check();
-    Engine.timers.loop(TOUR_WAIT_TICK_MS, GameLogic, check);
+    Engine.timers.loop(TOUR_WAIT_TICK_MS, GameRun, check);
   }
 
   /** A tour box is ready, or a box key is held. */
@@ -119,7 +119,7 @@ export class EquipmentBox {
     const pay = (): void => {
       GlobalCtrl.Storage.setStorage('tourBoxNum', data.tourBoxNum + 1);
       GlobalCtrl.Storage.setStorage('tourBoxTime', UtilsFunctions.getCurrentTime() + sdk.front_tourBox_time);
-      GameLogic.updatTourTime();
+      EquipmentBox.updatTourTime();
     };
     return { odds: parseOdds(sdk[`front_tour${round}_odds`] ?? ''), pay };
   }

@@ -3,7 +3,8 @@ import type { Clock } from '../../engine/time/Clock';
 import { GlobalCtrl } from '../../framework/GlobalCtrl';
 import { UIType } from '../../framework/UIType';
 import { UtilsFunctions } from '../../framework/UtilsFunctions';
-import { GameLogic } from '../GameLogic';
+import { DishPrices } from './DishPrices';
+import { PerkValues } from './PerkValues';
 
 /** A stamp at least this old pays offline earnings and is kept until they are claimed. */
 const AWAY_MIN_SECONDS = 60;
@@ -96,13 +97,13 @@ export class LeaveStamp {
   static getOffLineEarnings(): OfflineEarnings {
     const data = GlobalCtrl.StorageData;
     const away = owed() ?? sinceStamp();
-    const timeFactor = GameLogic.getNotionStoreValue(PERK_OFFLINE_TIME);
+    const timeFactor = PerkValues.getNotionStoreValue(PERK_OFFLINE_TIME);
     const cap = timeFactor > 1 ? Math.round(AWAY_CAP_SECONDS * timeFactor) : AWAY_CAP_SECONDS;
     const time = Math.min(away, cap);
-    const best = GameLogic.getFoodPriceMaxInfo();
+    const best = DishPrices.getFoodPriceMaxInfo();
     const servings = best.foodTime > 0 ? Math.floor(time / best.foodTime) : 0;
     const coins = best.foodPrice * data.foodMulriple * servings;
-    const earningsFactor = GameLogic.getNotionStoreValue(PERK_OFFLINE_EARNINGS);
+    const earningsFactor = PerkValues.getNotionStoreValue(PERK_OFFLINE_EARNINGS);
     return { time, cap, coins, price: earningsFactor > 1 ? coins * earningsFactor : coins };
   }
 

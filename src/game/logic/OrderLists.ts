@@ -6,7 +6,7 @@ import type { GuestSeat } from '../../data/records/GuestSeat';
 import type { InquiryRequest } from '../../data/records/InquiryRequest';
 import { EventType } from '../../framework/EventType';
 import { GlobalCtrl } from '../../framework/GlobalCtrl';
-import { GameLogic } from '../GameLogic';
+import { GameRun } from '../GameRun';
 
 /** Where a job's order came from; a car's order has neither number. */
 export type JobSeat = { seatNumber?: number; newSeatNumber?: number };
@@ -137,7 +137,7 @@ export class OrderLists {
 
   /** A finished guest's dish no longer weighs on the others' choice: one occurrence goes. */
   static removeFoodId(foodId: number): void {
-    const i = GameLogic.foodIdList.indexOf(foodId);
-    if (i >= 0) GameLogic.foodIdList.splice(i, 1);
+    const i = GameRun.foodIdList.indexOf(foodId);
+    if (i >= 0) GameRun.foodIdList.splice(i, 1);
   }
 }

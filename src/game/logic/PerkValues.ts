@@ -1,5 +1,5 @@
 import { GlobalCtrl } from '../../framework/GlobalCtrl';
-import { GameLogic } from '../GameLogic';
+import { GameRun } from '../GameRun';
 
 /** The tip chance and the video award's jewel chance are nothing until bought. */
 const ZERO_UNTIL_BOUGHT: readonly number[] = [0, 1];
@@ -13,7 +13,7 @@ export class PerkValues {
   static getNotionStoreValue(index: number): number {
     const base = GlobalCtrl.CommonData.notionStoreInitList[index] ?? 0;
     const level = GlobalCtrl.StorageData.notionStoreList?.[index];
-    const increase = GameLogic.gameConfig?.notionStoreList[index]?.increase;
+    const increase = GameRun.gameConfig?.notionStoreList[index]?.increase;
     if (!level || increase === undefined) return ZERO_UNTIL_BOUGHT.includes(index) ? 0 : base;
     return base + level * increase;
   }

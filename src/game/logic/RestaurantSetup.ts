@@ -5,7 +5,7 @@ import type { CookAnimName, FoodInfo } from '../../data/records/FoodInfo';
 import { GlobalCtrl } from '../../framework/GlobalCtrl';
 import { PrefabType } from '../../framework/PrefabType';
 import type { UserFood } from '../../framework/UserFood';
-import { GameLogic } from '../GameLogic';
+import { GameRun } from '../GameRun';
 
 /** The restaurant whose machines show no picture of their own: its map draws them. */
 const BARE_MACHINES_RESTAURANT = 4;
@@ -31,7 +31,7 @@ export class RestaurantSetup {
   static initUpgradeList(): void {
     const data = GlobalCtrl.StorageData;
     if (data.upgradeList.length > 0) return;
-    const rows = GameLogic.gameConfig?.[`upgradeList${data.level}`] ?? [];
+    const rows = GameRun.gameConfig?.[`upgradeList${data.level}`] ?? [];
     GlobalCtrl.Storage.setStorage(
       'upgradeList',
       rows.map(() => false),
@@ -47,7 +47,7 @@ export class RestaurantSetup {
     }
     for (const food of saved) {
       if (food.level <= 0) continue;
-      for (let k = 0; k < food.num; k++) GameLogic.addfoodWorkbench(node, food.foodId, k);
+      for (let k = 0; k < food.num; k++) RestaurantSetup.addfoodWorkbench(node, food.foodId, k);
     }
   }
 

@@ -8,7 +8,8 @@ import { GlobalCtrl } from '../../framework/GlobalCtrl';
 import { fullFillWidth, setFillWidth } from '../../framework/setFillWidth';
 import { Tween2D, type SkinNode } from '../../framework/Tween2D';
 import { PlatformApi } from '../../platform/PlatformApi';
-import { GameLogic } from '../GameLogic';
+import { GameRun } from '../GameRun';
+import { AttentionWiggle } from './AttentionWiggle';
 
 /** What the dish pop-up toggle reads of a restaurant scene: the last dish tapped and its pop-ups by name. */
 export type FoodMenuScene = { curClick?: number | null | undefined };
@@ -41,16 +42,16 @@ function visit(node: Node, each: (n: Node) => void): void {
 
 /** A pop-up whose node goes mid-scale must not leave the toggle locked. */
 function endPopTween(): void {
-  GameLogic.isPlayTween = false;
+  GameRun.isPlayTween = false;
 }
 
 function popFoodMenu(menu: Node, from: number, to: number, shownAfter: boolean): void {
   if (menu.destroyed) return;
-  GameLogic.isPlayTween = true;
+  GameRun.isPlayTween = true;
   menu.visible = true;
-  menu.once('removed', GameLogic, endPopTween);
+  menu.once('removed', GameRun, endPopTween);
   Tween2D.toScale(menu, from, to, POP_MS, Ease.circOut, () => {
-    menu.off('removed', GameLogic, endPopTween);
+    menu.off('removed', GameRun, endPopTween);
     menu.visible = shownAfter;
     endPopTween();
   });
@@ -72,7 +73,7 @@ function puff(box: Node, parent: Node, { dx, dy, angle }: (typeof SMOKE_PUFFS)[n
       Engine.tweens.to(cloud, { rotation: angle, alpha: 0 }, 500, { onComplete: () => cloud.destroy() }),
     );
   if (Engine.random.next() < 0.5) fade();
-  else Engine.timers.once(100 + Engine.random.next() * 100, GameLogic, fade);
+  else Engine.timers.once(100 + Engine.random.next() * 100, GameRun, fade);
 }
 
 /** Effects and node helpers the restaurant scenes, their HUD and some screens share. */
@@ -94,7 +95,7 @@ export class SceneEffects {
   /** The upgrade-list hint shows while some row not yet bought costs no more than the coins. */
   static updateUpgradeUpArrows(upgradeUpArrows: Node): void {
     const { level, coin, upgradeList } = GlobalCtrl.StorageData;
-    const rows = GameLogic.gameConfig?.[`upgradeList${level}`] ?? [];
+    const rows = GameRun.gameConfig?.[`upgradeList${level}`] ?? [];
     upgradeUpArrows.visible = rows.some((row, i) => !upgradeList[i] && Number(row.price) <= coin);
   }
 
@@ -102,7 +103,7 @@ export class SceneEffects {
   static selectAllNode(node: Node, name: string, caller?: Owner | null): void {
     if (name !== 'upArrows') return;
     visit(node, (n) => {
-      if (n.name.includes(name)) GameLogic.addScaleXShake(n, caller);
+      if (n.name.includes(name)) AttentionWiggle.addScaleXShake(n, caller);
     });
   }
 
@@ -116,15 +117,15 @@ export class SceneEffects {
 
   /** Opens or closes the tapped dish's pop-up (its buy pop-up while not bought). */
   static clickFood(index: number, self: FoodMenuScene): void {
-    if (GameLogic.isPlayTween && self.curClick === index) return;
+    if (GameRun.isPlayTween && self.curClick === index) return;
     const bought = (GlobalCtrl.StorageData.userFoodList[index]?.level ?? 0) > 0;
     const menu = (self as Record<string, unknown>)[`${bought ? 'FoodMenu' : 'newFoodMenu'}${index}`];
     if (!(menu instanceof Node)) {
       console.error('没有该菜品弹窗：', index);
       return;
     }
-    if (menu.visible) GameLogic.hideFoodMenu(menu);
-    else GameLogic.showFoodMenu(menu);
+    if (menu.visible) SceneEffects.hideFoodMenu(menu);
+    else SceneEffects.showFoodMenu(menu);
     self.curClick = index;
   }
 

@@ -12,6 +12,7 @@ import { PrefabManager } from '../../framework/PrefabManager';
 import type { StorageData } from '../../framework/StorageData';
 import { PlatformApi } from '../../platform/PlatformApi';
 import { GameLogic } from '../GameLogic';
+import { Tips } from './Tips';
 import { expectConsole } from '../../../tests/harness/consoleLines';
 import { PREFAB_PROGRESS } from '../../../tests/harness/startReports';
 import { logicRun, record, scriptDraws, wear } from './__fixtures__/logicRun';
@@ -68,7 +69,7 @@ describe('coin effect of a paying guest', () => {
     ['a tapped tip coin carries no price', { level: 9, notionStoreList: [20] }, undefined, 0],
   ])('%s', async (_case, save, foodPrice, share) => {
     const { scene } = await tipRun(save);
-    const addTip = vi.spyOn(GameLogic, 'addTip');
+    const addTip = vi.spyOn(Tips, 'addTip');
     const rolls = 2000;
     for (let i = 0; i < rolls; i++) GameLogic.playCoin({ seatNumber: 0, foodPrice }, scene);
     expect(addTip.mock.calls.length / rolls).toBeCloseTo(share, 1.5);

@@ -15,7 +15,8 @@ import { PrefabType } from '../../framework/PrefabType';
 import { UtilsFunctions } from '../../framework/UtilsFunctions';
 import { PlatformApi } from '../../platform/PlatformApi';
 import { ClothConfigData } from '../ClothConfigData';
-import { GameLogic } from '../GameLogic';
+import { GameRun } from '../GameRun';
+import { PerkValues } from './PerkValues';
 
 /** What the coin effects need of a restaurant scene: its map and its button binding. */
 export type CoinScene = { windowPanel: Node; useButton: BaseUI['useButton'] };
@@ -30,7 +31,7 @@ const short = (amount: number): string => UtilsFunctions.transformValue(amount, 
 
 /** A coin whose scene has gone counts as none: the next tip there makes a new one. */
 const entryAt = (pos: MapPoint): TipCoinEntry | undefined =>
-  GameLogic.tipCoinSpr.find((e) => e.x === pos.x && e.y === pos.y && !e.sprite.destroyed);
+  GameRun.tipCoinSpr.find((e) => e.x === pos.x && e.y === pos.y && !e.sprite.destroyed);
 
 /** The amount box over a tip coin: a small coin and the waiting amount in the bitmap font. */
 function amountBox(amount: number): { box: Box; coinfc: FontClip } {
@@ -74,8 +75,8 @@ export class Tips {
     );
     GlobalCtrl.Audio.playSound(AudioType.GetTipCoin);
     if (!args.foodPrice || level <= LAST_RESTAURANT_WITHOUT_TIPS) return;
-    const chance = GameLogic.getNotionStoreValue(0);
-    if (chance !== 0 && Engine.random.next() < chance / 100) GameLogic.addTip(args, point, self);
+    const chance = PerkValues.getNotionStoreValue(0);
+    if (chance !== 0 && Engine.random.next() < chance / 100) Tips.addTip(args, point, self);
   }
 
   /**
@@ -112,7 +113,7 @@ export class Tips {
     }
     const { box, coinfc } = amountBox(tip);
     holder.addChild(box);
-    GameLogic.tipCoinSpr.push({ sprite: holder, foodPrice: tip, coinfc, x: pos.x, y: pos.y });
+    GameRun.tipCoinSpr.push({ sprite: holder, foodPrice: tip, coinfc, x: pos.x, y: pos.y });
     const collect = (): void => {
       const entry = entryAt(pos);
       // A hidden coin has nothing waiting: a second tap in the same frame pays nothing twice.

@@ -4,7 +4,8 @@ import { GlobalCtrl } from '../../framework/GlobalCtrl';
 import { Tween2D } from '../../framework/Tween2D';
 import { UtilsFunctions } from '../../framework/UtilsFunctions';
 import { PlatformApi } from '../../platform/PlatformApi';
-import { GameLogic } from '../GameLogic';
+import { DishPrices } from './DishPrices';
+import { PerkValues } from './PerkValues';
 
 /** What the video award needs of the HUD that shows it; the HUD owns the award's timers. */
 export interface VideoAwardHud {
@@ -33,7 +34,7 @@ const hiddenX = (): number => Engine.stage.width + BUTTON_WIDTH;
 
 /** The best dish bought; before any, the first dish's level-1 price. */
 function servingPrice(): number {
-  const best = GameLogic.getFoodPriceMaxInfo().foodPrice;
+  const best = DishPrices.getFoodPriceMaxInfo().foodPrice;
   if (best !== 0) return best;
   const firstDish = GlobalCtrl.CommonData.foodList[GlobalCtrl.StorageData.level - 1]?.[0];
   return firstDish?.foodPriceList[0] ?? 0;
@@ -42,12 +43,12 @@ function servingPrice(): number {
 /** The HUD button that slides in with an offer for a rewarded video, and out again. */
 export class VideoAward {
   static showAward(self: VideoAwardHud): void {
-    const jewelChance = GameLogic.getNotionStoreValue(PERK_AD_JEWEL_CHANCE);
+    const jewelChance = PerkValues.getNotionStoreValue(PERK_AD_JEWEL_CHANCE);
     self.awardIsJewel = jewelChance !== 0 && Engine.random.next() < jewelChance / 100;
     self.awardVlaue = self.awardIsJewel
       ? JEWEL_OFFER
       : servingPrice() * (COIN_OFFER_SERVINGS + Math.floor(Engine.random.next() * 3));
-    const multiple = GameLogic.getNotionStoreValue(PERK_AD_REWARD);
+    const multiple = PerkValues.getNotionStoreValue(PERK_AD_REWARD);
     self.awardMultiple.text = 'x' + UtilsFunctions.transformValue(multiple, 0, true);
     self.awardMultipleBg.visible = multiple > 1;
     self.fcAward.value = '+' + UtilsFunctions.transformValue(self.awardVlaue, 2, true);

@@ -6,12 +6,14 @@ import { StorageManager } from '../../framework/StorageManager';
 import { Hosts, type HostScope } from '../Hosts';
 import { PlatformApi } from '../PlatformApi';
 import { SDKMoxMgr } from '../SDKMoxMgr';
+import { resetRun } from '../../framework/runReset';
 
 /**
  * A headless run with the framework pieces the platform layer reaches (save record, bus, load
  * tags) and the host of `scope`, with the shell bridge prepared as the start-up does.
  */
 export function platformRun(scope: HostScope, epochMs?: number): HeadlessRuntime {
+  resetRun();
   const rt = new HeadlessRuntime(epochMs);
   GlobalCtrl.IsStartGame = false;
   GlobalCtrl.Event = new EventManager();

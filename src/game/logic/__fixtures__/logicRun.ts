@@ -15,6 +15,7 @@ import { StorageManager } from '../../../framework/StorageManager';
 import { UIManager } from '../../../framework/UIManager';
 import { ClothConfigData } from '../../ClothConfigData';
 import { GameLogic } from '../../GameLogic';
+import { resetRun } from '../../../framework/runReset';
 
 export const EPOCH = Date.UTC(2026, 0, 10, 12);
 
@@ -23,6 +24,7 @@ export const EPOCH = Date.UTC(2026, 0, 10, 12);
  * save holding `save` over the defaults, nothing worn and the run's own lists empty.
  */
 export function logicRun(save: Partial<StorageData> = {}): HeadlessRuntime {
+  resetRun();
   const rt = new HeadlessRuntime(EPOCH);
   Engine.random = random;
   GlobalCtrl.IsStartGame = false;
