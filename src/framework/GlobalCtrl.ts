@@ -71,12 +71,10 @@ export class GlobalCtrl {
     GlobalCtrl.Audio = new AudioManager();
     GlobalCtrl.Res = new ResourcesManager();
     GlobalCtrl.UI = new UIManager();
-    // The loading screen's own few files go first, so its first frame already has its art.
+    // The loading screen's own few files are asked for first, so its first frame already has
+    // its art; the big preload starts right behind them instead of waiting for them to arrive.
     GlobalCtrl.Prefab = new PrefabManager((preload) =>
-      loadScreenArt(() => {
-        GlobalCtrl.showLoadUI(loadScreenShown);
-        preload();
-      }),
+      loadScreenArt(preload, () => GlobalCtrl.showLoadUI(loadScreenShown)),
     );
     GlobalCtrl.initKeyMouseEvent(keyHook);
   }
