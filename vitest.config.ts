@@ -10,7 +10,11 @@ const soakedRestaurant = (moduleId: string): number | null => {
 export default defineConfig({
   test: {
     include: ['src/**/*.test.ts', 'tests/**/*.test.ts', 'tools/**/*.test.ts'],
-    setupFiles: ['src/engine/runtime/nodeGlobals.ts', 'tests/setup/quietConsole.ts'],
+    setupFiles: [
+      'src/engine/runtime/nodeGlobals.ts',
+      'tests/setup/quietConsole.ts',
+      'tests/setup/disposeGame.ts',
+    ],
     environment: 'node',
     // Picture checks and simulations are CPU-bound and CI machines are shared: the limit is
     // there to catch a hang, not to time a test.

@@ -1,7 +1,6 @@
 import { Engine } from './engine/Engine';
 import { BrowserRuntime } from './engine/runtime/BrowserRuntime';
 import { installE2eProviders } from './engine/runtime/e2eBridge';
-import { EventManager } from './framework/EventManager';
 import { EventType } from './framework/EventType';
 import { GlobalCtrl } from './framework/GlobalCtrl';
 import { pageFlags } from './engine/runtime/pageFlags';
@@ -14,7 +13,6 @@ installStandInShell(window);
 await BrowserRuntime.start({ background: '#fdf2db' });
 const eventNames = Object.fromEntries(Object.entries(EventType).map(([name, id]) => [id, name]));
 const raised: string[] = [];
-if (pageFlags.e2e) EventManager.tap = (type) => raised.push(eventNames[type]!);
 installE2eProviders({
   openScreens: () => GlobalCtrl.UI?.sceneList.map((screen) => screen.url) ?? [],
   isPlaying: () => GlobalCtrl.IsStartGame,
@@ -25,4 +23,9 @@ installE2eProviders({
 });
 const splash = document.getElementById('splash');
 // Gone just before the loading screen's first draw, in the same painted frame.
-startGame({ loadScreenShown: () => Engine.timers.callLater(window, () => splash?.remove()) });
+startGame({
+  loadScreenShown: () => Engine.timers.callLater(window, () => splash?.remove()),
+  busReady: (bus) => {
+    if (pageFlags.e2e) bus.tap = (type) => raised.push(eventNames[type]!);
+  },
+});

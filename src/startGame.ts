@@ -1,7 +1,9 @@
 import { CommonData } from './data/CommonData';
 import { BaseUI } from './framework/BaseUI';
 import { LaunchConfig } from './framework/LaunchConfig';
+import type { EventManager } from './framework/EventManager';
 import { Main } from './framework/Main';
+import type { StartupHooks } from './framework/StartupHooks';
 import { resetRun } from './framework/runReset';
 import { GameLogic } from './game/GameLogic';
 import { PlatformApi } from './platform/PlatformApi';
@@ -13,32 +15,40 @@ import { sceneScripts } from './uiScenes/sceneScripts';
 export type PageHooks = {
   /** The loading screen is open, so the page's splash may go. */
   loadScreenShown?: () => void;
+  /** The bus is built, before anything is raised on it. */
+  busReady?: (bus: EventManager) => void;
 };
 
 /**
  * Wires the layers together and runs the start-up chain on an engine that is already booted
  * (in a page or headless). The lower layers reach the higher ones only through these hooks.
  */
-export function startGame(page: PageHooks = {}): Main {
+export function startGame(
+  page: PageHooks = {},
+  adjust: (hooks: StartupHooks) => StartupHooks = (h) => h,
+): Main {
   resetRun();
   LaunchConfig.init(sceneScripts);
   BaseUI.updateSheet = (screen) => GameLogic.updateSheet(screen);
-  return new Main({
-    createCommonData: () => new CommonData(),
-    prepareShell: () => {
-      SDKMoxMgr.init();
-      SDKMoxMgr.isAutoShowVideo = true;
-    },
-    initAnalytics: () => UmengTool.init(false),
-    trackEvent: (eventId) => UmengTool.TrackEvent(eventId),
-    initPlatform: (done) => PlatformApi.init(done),
-    initGameLogic: () => GameLogic.init(),
-    checkVersion: (done) => GameLogic.checkVersion(done),
-    initSDK: (done) => PlatformApi.initSDK(done),
-    loadAudioPackage: () =>
-      PlatformApi.loadSubpackagesSync(['audio'], GameLogic, (_, ok) => {
-        if (ok) PlatformApi.audioLoadComplete = true;
-      }),
-    loadScreenShown: () => page.loadScreenShown?.(),
-  });
+  return new Main(
+    adjust({
+      createCommonData: () => new CommonData(),
+      prepareShell: () => {
+        SDKMoxMgr.init();
+        SDKMoxMgr.isAutoShowVideo = true;
+      },
+      initAnalytics: () => UmengTool.init(false),
+      trackEvent: (eventId) => UmengTool.TrackEvent(eventId),
+      initPlatform: (done) => PlatformApi.init(done),
+      initGameLogic: () => GameLogic.init(),
+      checkVersion: (done) => GameLogic.checkVersion(done),
+      initSDK: (done) => PlatformApi.initSDK(done),
+      loadAudioPackage: () =>
+        PlatformApi.loadSubpackagesSync(['audio'], GameLogic, (_, ok) => {
+          if (ok) PlatformApi.audioLoadComplete = true;
+        }),
+      loadScreenShown: () => page.loadScreenShown?.(),
+      busReady: (bus) => page.busReady?.(bus),
+    }),
+  );
 }

@@ -8,7 +8,6 @@ import { expectStartReports } from './harness/startReports';
  */
 const stateful: Record<string, () => Promise<object>> = {
   GlobalCtrl: () => import('../src/framework/GlobalCtrl'),
-  EventManager: () => import('../src/framework/EventManager'),
   UmengTool: () => import('../src/platform/UmengTool'),
   SDKMoxMgr: () => import('../src/platform/SDKMoxMgr'),
   PelkoMgr: () => import('../src/platform/PelkoMgr'),

@@ -1,7 +1,6 @@
 import { Dispatcher, type Owner } from '../engine/events/Dispatcher';
 import type { EventPayloadArgs, EventPayloadMap } from './EventPayloads';
 import type { EventType } from './EventType';
-import { onResetRun } from './runReset';
 
 /** A listener of `E`, called with its leading arguments (when registered with some), then the payload. */
 export type EventListener<E extends EventType, Lead extends unknown[] = []> = (
@@ -19,8 +18,8 @@ const untyped = <E extends EventType, Lead extends unknown[]>(listener: EventLis
  * being delivered first hears the next one; a listener removed meanwhile is not called again.
  */
 export class EventManager {
-  /** Sees every event of every bus before its listeners do: for test tools, never for play. */
-  static tap: ((type: EventType, payload: unknown) => void) | null = null;
+  /** Sees every event of this bus before its listeners do: for test tools, never for play. */
+  tap: ((type: EventType, payload: unknown) => void) | null = null;
   private readonly dispatcher = new Dispatcher<EventType>();
 
   on<E extends EventType, Lead extends unknown[] = []>(
@@ -62,7 +61,7 @@ export class EventManager {
   }
 
   event<E extends EventType>(type: E, ...payload: EventPayloadArgs<E>): void {
-    EventManager.tap?.(type, payload[0]);
+    this.tap?.(type, payload[0]);
     this.dispatcher.event(type, payload[0]);
   }
 
@@ -71,7 +70,3 @@ export class EventManager {
     return this.dispatcher.listenerCount(caller);
   }
 }
-
-onResetRun(() => {
-  EventManager.tap = null;
-});

@@ -64,6 +64,7 @@ export class GlobalCtrl {
     createCommonData: () => CommonDataSlot,
     keyHook: new () => Script,
     loadScreenShown?: () => void,
+    busReady?: (bus: EventManager) => void,
   ): void {
     GlobalCtrl._isStartGame = false;
     // The loading screen's own few files are asked for first, so its first frame already has
@@ -72,6 +73,7 @@ export class GlobalCtrl {
       createCommonData,
       () =>
         new PrefabManager((preload) => loadScreenArt(preload, () => GlobalCtrl.showLoadUI(loadScreenShown))),
+      busReady,
     );
     GlobalCtrl.initKeyMouseEvent(keyHook);
   }
@@ -80,10 +82,12 @@ export class GlobalCtrl {
   static createManagers(
     createCommonData: () => CommonDataSlot,
     createPrefab: () => PrefabManager = () => new PrefabManager(),
+    busReady?: (bus: EventManager) => void,
   ): void {
     GlobalCtrl.CommonData = createCommonData();
     GlobalCtrl.Storage = new StorageManager();
     GlobalCtrl.Event = new EventManager();
+    busReady?.(GlobalCtrl.Event);
     GlobalCtrl.Audio = new AudioManager();
     GlobalCtrl.Res = new ResourcesManager();
     GlobalCtrl.UI = new UIManager();

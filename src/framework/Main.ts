@@ -23,7 +23,12 @@ export class Main {
     const hooks = this.hooks;
     hooks.prepareShell();
     hooks.initAnalytics();
-    GlobalCtrl.initFrameworks(hooks.createCommonData, KeyMouseEvent, () => hooks.loadScreenShown());
+    GlobalCtrl.initFrameworks(
+      hooks.createCommonData,
+      KeyMouseEvent,
+      () => hooks.loadScreenShown(),
+      (bus) => hooks.busReady(bus),
+    );
     hooks.trackEvent('onMain');
     hooks.initPlatform((ok) => {
       if (ok) hooks.initGameLogic();

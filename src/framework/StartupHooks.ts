@@ -1,4 +1,5 @@
 import type { CommonDataSlot } from './CommonDataSlot';
+import type { EventManager } from './EventManager';
 
 /**
  * The steps of the start-up that belong to higher layers (platform and game logic), handed to
@@ -23,4 +24,6 @@ export type StartupHooks = {
   loadAudioPackage(): void;
   /** The loading screen is open: whatever stood in for it on the page may go. */
   loadScreenShown(): void;
+  /** The bus is built, before anything is raised on it. */
+  busReady(bus: EventManager): void;
 };

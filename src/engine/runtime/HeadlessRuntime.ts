@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { Engine } from '../Engine';
+import type { FileBackend } from '../loader/FileBackend';
 import { NodeDiskBackend } from '../loader/NodeDiskBackend';
 import { NullSoundSink } from '../sound/NullSoundSink';
 import { MemoryStorageBackend } from '../storage/MemoryStorageBackend';
@@ -18,11 +19,11 @@ export class HeadlessRuntime {
   readonly sound = new NullSoundSink();
   private time = 0;
 
-  constructor(wallEpochMs = Date.UTC(2026, 0, 1)) {
+  constructor(wallEpochMs = Date.UTC(2026, 0, 1), files: FileBackend = new NodeDiskBackend(REPO_ROOT)) {
     Engine.boot({
       wallEpochMs,
       drawing: false,
-      files: new NodeDiskBackend(REPO_ROOT),
+      files,
       storage: this.storage,
       sound: this.sound,
     });

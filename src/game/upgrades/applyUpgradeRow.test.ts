@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { EventManager } from '../../framework/EventManager';
 import { EventType } from '../../framework/EventType';
 import { GlobalCtrl } from '../../framework/GlobalCtrl';
 import type { StorageData } from '../../framework/StorageData';
@@ -13,7 +12,6 @@ let restaurant: HeadlessRestaurant | undefined;
 afterEach(() => {
   restaurant?.close();
   restaurant = undefined;
-  EventManager.tap = null;
 });
 
 /** The fields that differ between two saves, with their new values; dishes by id. */
@@ -36,13 +34,13 @@ async function buy(n: number, row: number, save: Partial<StorageData> = {}) {
   restaurant = await HeadlessRestaurant.start(n, { ...restaurantSave(n), ...save }, { dropBox: () => {} });
   const before = structuredClone(GlobalCtrl.StorageData);
   const events: string[] = [];
-  EventManager.tap = (type, payload) => {
+  GlobalCtrl.Event.tap = (type, payload) => {
     const name = eventNames[type]!;
     if (name !== 'Update_Coin_Event')
       events.push(`${name} ${payload === undefined ? '' : JSON.stringify(payload)}`.trim());
   };
   applyUpgradeRow(row);
-  EventManager.tap = null;
+  GlobalCtrl.Event.tap = null;
   const after = GlobalCtrl.StorageData;
   return { changed: changedFields(before, after), events, flags: after.upgradeList, stored: after };
 }

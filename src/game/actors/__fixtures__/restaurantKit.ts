@@ -3,7 +3,6 @@ import type { MapPoint } from '../../../data/records/MapPoint';
 import { Engine } from '../../../engine/Engine';
 import type { Node } from '../../../engine/node/Node';
 import type { Script } from '../../../engine/script/Script';
-import { EventManager } from '../../../framework/EventManager';
 import { EventType } from '../../../framework/EventType';
 import { GlobalCtrl } from '../../../framework/GlobalCtrl';
 import { Tween2D } from '../../../framework/Tween2D';
@@ -104,7 +103,7 @@ export function trace(
       if (history.length === 0 || history[history.length - 1] !== value) history.push(value);
     }
   };
-  EventManager.tap = (type, payload) => {
+  GlobalCtrl.Event.tap = (type, payload) => {
     const name = eventNames[type] as EventName;
     if (events.includes(name)) seen.events.push(`${name} ${describePayload(payload)}`.trim());
   };
@@ -119,7 +118,7 @@ export function trace(
       limitMs,
     );
   } finally {
-    EventManager.tap = null;
+    GlobalCtrl.Event.tap = null;
   }
   return seen;
 }

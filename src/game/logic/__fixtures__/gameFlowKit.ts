@@ -4,7 +4,6 @@ import configFile from '../../../../assets/res/json/GameConfig.json';
 import { CommonData } from '../../../data/CommonData';
 import { Engine } from '../../../engine/Engine';
 import { REPO_ROOT } from '../../../engine/runtime/HeadlessRuntime';
-import { EventManager } from '../../../framework/EventManager';
 import { EventType } from '../../../framework/EventType';
 import { GlobalCtrl } from '../../../framework/GlobalCtrl';
 import { PrefabManager } from '../../../framework/PrefabManager';
@@ -74,7 +73,7 @@ export async function bootGameLogic(options: GameFlowOptions = {}) {
   // The stand-in counts as every screen the logic opens, so buttons treat those screens as built.
   for (const key of screenKeys) Engine.sceneClasses.register(`uiScenes/${key}`, StackUI);
   const events: { name: string; payload: unknown }[] = [];
-  EventManager.tap = (type, payload) => events.push({ name: eventNames[type]!, payload });
+  GlobalCtrl.Event.tap = (type, payload) => events.push({ name: eventNames[type]!, payload });
   if (options.prefabs) GlobalCtrl.Prefab = new PrefabManager();
   GameLogic.init();
   await settle(kit.settle);
