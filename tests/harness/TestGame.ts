@@ -10,6 +10,7 @@ import type { StartupHooks } from '../../src/framework/StartupHooks';
 import type { StorageData } from '../../src/framework/StorageData';
 import { Hosts, type Host } from '../../src/platform/Hosts';
 import { startGame } from '../../src/startGame';
+import { middleOf, press, release, tap } from './fingers';
 import { EventRecorder, type RecordedEvent } from './EventRecorder';
 import { disposeGame, holdGame, type Leftovers } from './liveGame';
 import { OverlayFiles } from './OverlayFiles';
@@ -142,27 +143,28 @@ export class TestGame {
     return root.name === name ? root : null;
   }
 
-  /** A press and a release at the centre of the named node, as a finger would: what lies on top gets it. */
+  /** A press and a release at the centre of the shown node of that name, as a finger would. */
   tap(name: string): void {
-    this.press(name);
-    this.release(name);
+    tap(this.shown(name));
   }
 
   press(name: string): void {
-    const { x, y } = this.centreOf(name);
-    Engine.stage.input.pointer('down', x, y);
+    press(this.shown(name));
   }
 
   release(name: string): void {
-    const { x, y } = this.centreOf(name);
-    Engine.stage.input.pointer('up', x, y);
+    release(this.shown(name));
   }
 
   /** Stage point of the middle of the declared box of the shown node of that name. */
   centreOf(name: string): { x: number; y: number } {
+    return middleOf(this.shown(name));
+  }
+
+  private shown(name: string): Node {
     const node = this.find(name, Engine.stage, true);
     if (!node) throw new Error(`no shown node named ${name}`);
-    return node.localToGlobal(node.width / 2, node.height / 2);
+    return node;
   }
 
   /** The latest events, oldest first (see `EventRecorder`). */

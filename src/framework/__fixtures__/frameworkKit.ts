@@ -1,9 +1,6 @@
 import { Engine } from '../../engine/Engine';
 import type { FileBackend } from '../../engine/loader/FileBackend';
-import type { Node } from '../../engine/node/Node';
-import { FRAME_MS } from '../../engine/runtime/HeadlessRuntime';
-import { NullSoundSink } from '../../engine/sound/NullSoundSink';
-import { MemoryStorageBackend } from '../../engine/storage/MemoryStorageBackend';
+import { HeadlessRuntime } from '../../engine/runtime/HeadlessRuntime';
 import { GlobalCtrl } from '../GlobalCtrl';
 import { AudioManager } from '../AudioManager';
 import { EventManager } from '../EventManager';
@@ -54,9 +51,8 @@ export type FrameworkKit = ReturnType<typeof bootFramework>;
 export function bootFramework(files: Record<string, unknown> = {}, commonData: object = {}) {
   resetRun();
   const backend = new MemoryFileBackend(files);
-  const sound = new NullSoundSink();
-  const storage = new MemoryStorageBackend();
-  Engine.boot({ wallEpochMs: EPOCH, drawing: false, files: backend, sound, storage });
+  const rt = new HeadlessRuntime(EPOCH, backend);
+  const sound = rt.sound;
   GlobalCtrl.CommonData = commonData as CommonDataSlot;
   GlobalCtrl.Storage = new StorageManager();
   GlobalCtrl.Event = new EventManager();
@@ -67,17 +63,11 @@ export function bootFramework(files: Record<string, unknown> = {}, commonData: o
   const owner = {};
   GlobalCtrl.Event.on(EventType.Open_UI_Event, owner, (s) => screenEvents.push(`open ${s.url}`));
   GlobalCtrl.Event.on(EventType.Close_UI_Event, owner, (s) => screenEvents.push(`close ${s.url}`));
-  let time = 0;
-  /** Fixed 60 fps frames for `ms`, the last one landing exactly on the end. */
-  const run = (ms: number): void => {
-    const end = time + ms;
-    while (time + FRAME_MS < end - 1e-9) Engine.frame((time += FRAME_MS));
-    Engine.frame((time = end));
-  };
   return {
     backend,
     sound,
-    run,
+    /** Fixed 60 fps frames for `ms`, the last one landing exactly on the end. */
+    run: (ms: number) => rt.run(ms),
     screenEvents,
     /** Lets every pending file read answer. */
     settle: () => Engine.loader.idle(),
@@ -88,22 +78,4 @@ export function bootFramework(files: Record<string, unknown> = {}, commonData: o
   };
 }
 
-/** A press and release at the middle of `node`, as a finger would. */
-export function tap(node: Node): void {
-  press(node);
-  release(node);
-}
-
-export function press(node: Node): void {
-  const p = middleOf(node);
-  Engine.stage.input.pointer('down', p.x, p.y);
-}
-
-export function release(node: Node): void {
-  const p = middleOf(node);
-  Engine.stage.input.pointer('up', p.x, p.y);
-}
-
-function middleOf(node: Node): { x: number; y: number } {
-  return node.localToGlobal(node.width / 2, node.height / 2);
-}
+export { press, release, tap } from '../../../tests/harness/fingers';

@@ -2,7 +2,6 @@ import { vi } from 'vitest';
 import { HeadlessGame } from '../../../tests/harness/HeadlessGame';
 import { Engine } from '../../engine/Engine';
 import { NodeDiskBackend } from '../../engine/loader/NodeDiskBackend';
-import { FRAME_MS } from '../../engine/runtime/HeadlessRuntime';
 import type { Scene } from '../../engine/scene/Scene';
 import { GlobalCtrl } from '../../framework/GlobalCtrl';
 import type { StorageData } from '../../framework/StorageData';
@@ -14,8 +13,6 @@ import { FakeTT } from '../../platform/__fixtures__/FakeTT';
 
 /** Long enough for the loading screen to finish and the saved restaurant to open. */
 const START_MS = 12_000;
-/** Long enough for a screen file to load, its set-up to run and its window to pop in. */
-const OPEN_MS = 300;
 const RESTAURANT_FILE = /^uiScenes\/GameUI\d*\.json$/;
 
 export const restaurantScene = (level: number): string =>
@@ -63,11 +60,7 @@ export const completedSave = (level: number): Partial<StorageData> => ({
   userFoodList: fullDishes(level),
 });
 
-export async function openScreen<T extends Scene>(game: HeadlessGame, key: string): Promise<T> {
-  GlobalCtrl.UI.openScene(key, false, undefined, undefined, Engine.stage);
-  await game.run(OPEN_MS);
-  return screenOf<T>(key);
-}
+export const openScreen = <T extends Scene>(game: HeadlessGame, key: string): Promise<T> => game.open<T>(key);
 
 export const screenOf = <T extends Scene>(key: string): T => GlobalCtrl.UI.getSceneByUrl(key) as T;
 
@@ -81,4 +74,4 @@ export async function runExactly(game: HeadlessGame, ms: number): Promise<void> 
 }
 
 /** Runs one frame, in which a file asked for meanwhile loads. */
-export const nextFrame = (game: HeadlessGame): Promise<void> => game.run(FRAME_MS);
+export const nextFrame = (game: HeadlessGame): Promise<void> => game.step();

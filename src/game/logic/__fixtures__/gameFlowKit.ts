@@ -14,6 +14,7 @@ import { Hosts, type HostScope } from '../../../platform/Hosts';
 import { PlatformApi } from '../../../platform/PlatformApi';
 import { SDKMoxMgr } from '../../../platform/SDKMoxMgr';
 import { GameLogic } from '../../GameLogic';
+import { EventRecorder } from '../../../../tests/harness/EventRecorder';
 
 export type GameFlowOptions = {
   /** Save fields that differ from a fresh save. */
@@ -43,8 +44,6 @@ function prefabFiles(): Record<string, unknown> {
   );
 }
 
-const eventNames = Object.fromEntries(Object.entries(EventType).map(([name, id]) => [id, name]));
-
 async function settle(once: () => Promise<void>): Promise<void> {
   for (let i = 0; i < 5; i++) await once();
 }
@@ -72,8 +71,9 @@ export async function bootGameLogic(options: GameFlowOptions = {}) {
   registerTestScreens();
   // The stand-in counts as every screen the logic opens, so buttons treat those screens as built.
   for (const key of screenKeys) Engine.sceneClasses.register(`uiScenes/${key}`, StackUI);
-  const events: { name: string; payload: unknown }[] = [];
-  GlobalCtrl.Event.tap = (type, payload) => events.push({ name: eventNames[type]!, payload });
+  const recorder = new EventRecorder();
+  recorder.attach(GlobalCtrl.Event);
+  const events = recorder.tail;
   if (options.prefabs) GlobalCtrl.Prefab = new PrefabManager();
   GameLogic.init();
   await settle(kit.settle);
