@@ -4,7 +4,6 @@ import { GlobalCtrl } from '../../framework/GlobalCtrl';
 import { ResourcesManager } from '../../framework/ResourcesManager';
 import { StorageManager } from '../../framework/StorageManager';
 import { Hosts, type HostScope } from '../Hosts';
-import { PlatformApi } from '../PlatformApi';
 import { SDKMoxMgr } from '../SDKMoxMgr';
 import { resetRun } from '../../framework/runReset';
 
@@ -15,14 +14,10 @@ import { resetRun } from '../../framework/runReset';
 export function platformRun(scope: HostScope, epochMs?: number): HeadlessRuntime {
   resetRun();
   const rt = new HeadlessRuntime(epochMs);
-  GlobalCtrl.IsStartGame = false;
   GlobalCtrl.Event = new EventManager();
   GlobalCtrl.Storage = new StorageManager();
   GlobalCtrl.Res = new ResourcesManager();
   Hosts.use(Hosts.detect(scope));
-  PlatformApi.platformApi = null;
-  PlatformApi.audioLoadComplete = false;
   SDKMoxMgr.init();
-  SDKMoxMgr.isAutoShowVideo = false;
   return rt;
 }

@@ -11,7 +11,6 @@ import type { StorageData, StorageField } from '../../../framework/StorageData';
 import { bootFramework } from '../../../framework/__fixtures__/frameworkKit';
 import { registerTestScreens, screenFiles, StackUI } from '../../../framework/__fixtures__/testScreens';
 import { Hosts, type HostScope } from '../../../platform/Hosts';
-import { PlatformApi } from '../../../platform/PlatformApi';
 import { SDKMoxMgr } from '../../../platform/SDKMoxMgr';
 import { GameLogic } from '../../GameLogic';
 import { EventRecorder } from '../../../../tests/harness/EventRecorder';
@@ -64,9 +63,7 @@ export async function bootGameLogic(options: GameFlowOptions = {}) {
   for (const [key, value] of Object.entries(options.save ?? {})) {
     GlobalCtrl.Storage.setStorage(key as StorageField, value as never);
   }
-  GlobalCtrl.IsStartGame = false;
   Hosts.use(Hosts.detect(options.scope ?? {}));
-  PlatformApi.platformApi = null;
   SDKMoxMgr.init();
   registerTestScreens();
   // The stand-in counts as every screen the logic opens, so buttons treat those screens as built.

@@ -27,7 +27,6 @@ export function logicRun(save: Partial<StorageData> = {}): HeadlessRuntime {
   resetRun();
   const rt = new HeadlessRuntime(EPOCH);
   Engine.random = random;
-  GlobalCtrl.IsStartGame = false;
   GlobalCtrl.CommonData = new CommonData();
   GlobalCtrl.Event = new EventManager();
   GlobalCtrl.Storage = new StorageManager();
@@ -35,9 +34,6 @@ export function logicRun(save: Partial<StorageData> = {}): HeadlessRuntime {
   GlobalCtrl.Res = new ResourcesManager();
   GlobalCtrl.UI = new UIManager();
   GameLogic.gameConfig = configFile as GameConfig;
-  GameLogic.foodIdList = [];
-  GameLogic.tipCoinSpr = [];
-  GameLogic.isPlayTween = false;
   saveFields(save);
   ClothConfigData.calcEquipData();
   return rt;
