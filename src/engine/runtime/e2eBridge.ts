@@ -23,6 +23,16 @@ export type E2eProviders = {
 
 export type E2eNodeInfo = { x: number; y: number; width: number; height: number; visible: boolean };
 
+/** A shown node that listens for clicks, in page pixels; `onTop` when a tap at its centre reaches it. */
+export type E2eTapTarget = {
+  name: string;
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  onTop: boolean;
+};
+
 /** What browser tests find on `window.__e2e`. */
 export type E2eApi = {
   state(): { screens: string[]; playing: boolean };
@@ -39,6 +49,10 @@ export type E2eApi = {
   takeFrameWork(): number[];
   /** What the named label or bitmap-font number shows, or null. */
   text(name: string): string | null;
+  /** Every shown node with a click listener, topmost last. */
+  tapTargets(): E2eTapTarget[];
+  /** Engine time in ms since the page started. */
+  time(): number;
 };
 
 /** The runtime parts the bridge reads. */
@@ -104,6 +118,41 @@ function pageBounds(node: Node, host: E2eHost): E2eNodeInfo {
   return { x, y, width: Math.max(...xs) - x, height: Math.max(...ys) - y, visible: shown(node) };
 }
 
+function collectClickable(node: Node, into: Node[]): void {
+  if (!node.visible || node.alpha <= 0 || node.destroyed) return;
+  if (node !== Engine.stage && node.hasListener('click')) into.push(node);
+  node.sortChildren();
+  for (const child of node.children) collectClickable(child, into);
+}
+
+/** True when a real tap at the node's centre lands on it: inside the page, on the canvas, not under another node. */
+function reachable(node: Node, box: E2eNodeInfo, host: E2eHost): boolean {
+  const cx = box.x + box.width / 2;
+  const cy = box.y + box.height / 2;
+  if (cx < 0 || cy < 0 || cx >= window.innerWidth || cy >= window.innerHeight) return false;
+  if (document.elementFromPoint(cx, cy) !== host.canvas) return false;
+  const rect = host.canvas.getBoundingClientRect();
+  const p = host.fit.toStage(cx - rect.left, cy - rect.top);
+  const hit = Engine.stage.hitTest(p.x, p.y);
+  return hit !== null && node.contains(hit);
+}
+
+function tapTargets(host: E2eHost): E2eTapTarget[] {
+  const nodes: Node[] = [];
+  collectClickable(Engine.stage, nodes);
+  return nodes.map((node) => {
+    const box = pageBounds(node, host);
+    return {
+      name: node.name,
+      x: box.x,
+      y: box.y,
+      width: box.width,
+      height: box.height,
+      onTop: reachable(node, box, host),
+    };
+  });
+}
+
 /** Exposes `window.__e2e` for browser tests. */
 export function installE2eBridge(host: E2eHost, errors: ErrorLog): void {
   const api: E2eApi = {
@@ -124,6 +173,8 @@ export function installE2eBridge(host: E2eHost, errors: ErrorLog): void {
       if (node instanceof FontClip) return node.value;
       return null;
     },
+    tapTargets: () => tapTargets(host),
+    time: () => Engine.clock.now(),
   };
   (window as unknown as { __e2e: E2eApi }).__e2e = api;
 }

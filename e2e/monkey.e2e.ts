@@ -1,0 +1,27 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { E2eSession } from './harness';
+import { MONKEY_SHAPES, monkeyAtShape } from './support/monkey/monkeyRun';
+import { monkeySeed } from './support/monkey/random';
+
+/** Wall time per screen shape, split between a new game and a mid-game save. */
+const WALL_MS_PER_SHAPE = 20_000;
+
+let session: E2eSession;
+const seed = monkeySeed();
+
+beforeAll(async () => {
+  session = await E2eSession.start({ config: 'vite.config.ts', outDir: 'dist' });
+});
+
+afterAll(async () => {
+  await session?.close();
+});
+
+describe.each(MONKEY_SHAPES)('monkey at $width x $height', (shape) => {
+  it('random input with reloads raises no error, never locks up and always leaves a valid save', async () => {
+    const { figures, findings } = await monkeyAtShape(session, shape, seed, WALL_MS_PER_SHAPE);
+    expect(findings, `replay with MONKEY_SEED=${seed}`).toEqual([]);
+    expect(figures.reloads).toBeGreaterThan(0);
+    expect(figures.aimedTaps).toBeGreaterThan(0);
+  });
+});

@@ -1,0 +1,57 @@
+import { restaurantSave } from '../../../src/game/headlessSaves';
+import type { E2eSession, Viewport } from '../../harness';
+import { Monkey, noFigures, type Finding, type MonkeyFigures } from './Monkey';
+import { Random } from './random';
+
+/** A tall phone, a phone browser with its toolbars, a desktop window. */
+export const MONKEY_SHAPES: Viewport[] = [
+  { width: 390, height: 844, deviceScaleFactor: 1 },
+  { width: 375, height: 553, deviceScaleFactor: 1 },
+  { width: 1280, height: 800, deviceScaleFactor: 1 },
+];
+
+const TIME_SCALE = 8;
+
+/** Restaurant 2 past its tutorial with two dishes bought and some coins; in the stand-in shell, so adverts play. */
+const MID_GAME = {
+  path: '?e2e=1&shell=android',
+  save: {
+    ...restaurantSave(2, { dishes: 2, dishLevel: 6 }),
+    version: '1.0.15',
+    guideStep: 0,
+    coin: 900,
+    jewel: 30,
+  },
+};
+
+export type ShapeReport = { figures: MonkeyFigures; findings: Finding[]; screensSeen: string[] };
+
+export const shapeName = (v: Viewport): string => `${v.width}x${v.height}`;
+
+/** The monkey at one screen shape: half the time from a new game, half from the mid-game save. */
+export async function monkeyAtShape(
+  session: E2eSession,
+  shape: Viewport,
+  seed: number,
+  wallMs: number,
+): Promise<ShapeReport> {
+  const random = new Random(seed);
+  const figures = noFigures();
+  const findings: Finding[] = [];
+  const screensSeen = new Set<string>();
+  for (const start of ['new game', 'mid-game'] as const) {
+    const app = await session.open(start === 'new game' ? '?e2e=1' : MID_GAME.path, shape);
+    try {
+      if (start === 'mid-game') await app.loadSave(MID_GAME.save);
+      const monkey = new Monkey(app, random, TIME_SCALE);
+      await monkey.run(wallMs / 2);
+      for (const [key, value] of Object.entries(monkey.figures)) figures[key as keyof MonkeyFigures] += value;
+      for (const screen of monkey.screensSeen) screensSeen.add(screen);
+      for (const f of monkey.findings)
+        findings.push({ ...f, detail: `${shapeName(shape)} ${start}: ${f.detail}` });
+    } finally {
+      await app.close();
+    }
+  }
+  return { figures, findings, screensSeen: [...screensSeen].sort() };
+}
