@@ -14,7 +14,11 @@ const found = { errors: 0, softLocks: 0, badSaves: 0 };
 let reloads = 0;
 try {
   for (const shape of MONKEY_SHAPES) {
-    const { figures, findings, screensSeen } = await monkeyAtShape(session, shape, seed, minutes * 60_000);
+    const { figures, findings, screensSeen } = await monkeyAtShape(session, shape, {
+      seed,
+      wallMs: minutes * 60_000,
+      reloadEveryMs: [10_000, 40_000],
+    });
     const { gameMs, ...input } = figures;
     shapes[shapeName(shape)] = {
       wallMinutes: minutes,

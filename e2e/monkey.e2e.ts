@@ -3,8 +3,8 @@ import { E2eSession } from './harness';
 import { MONKEY_SHAPES, monkeyAtShape } from './support/monkey/monkeyRun';
 import { monkeySeed } from './support/monkey/random';
 
-/** Wall time per screen shape, split between a new game and a mid-game save. */
-const WALL_MS_PER_SHAPE = 20_000;
+/** 8 s from each start, with at least one reload in each. */
+const PLAN = { wallMs: 16_000, reloadEveryMs: [2_500, 6_500] } as const;
 
 let session: E2eSession;
 const seed = monkeySeed();
@@ -19,7 +19,7 @@ afterAll(async () => {
 
 describe.each(MONKEY_SHAPES)('monkey at $width x $height', (shape) => {
   it('random input with reloads raises no error, never locks up and always leaves a valid save', async () => {
-    const { figures, findings } = await monkeyAtShape(session, shape, seed, WALL_MS_PER_SHAPE);
+    const { figures, findings } = await monkeyAtShape(session, shape, { seed, ...PLAN });
     expect(findings, `replay with MONKEY_SEED=${seed}`).toEqual([]);
     expect(figures.reloads).toBeGreaterThan(0);
     expect(figures.aimedTaps).toBeGreaterThan(0);

@@ -4,8 +4,6 @@ import type { Random } from './random';
 
 /** Game time with nothing to tap that counts as a soft-lock. */
 const SOFT_LOCK_MS = 30_000;
-/** Wall time between reloads, at random within this range. */
-const RELOAD_EVERY_MS = [4_000, 12_000] as const;
 /** Page load and start-up; the engine clock only runs once the game plays. */
 const START_TIMEOUT_MS = 30_000;
 /** Each look into the page waits for a frame, so the watch looks about once a second, not after every input. */
@@ -50,17 +48,19 @@ export class Monkey {
     private readonly app: AppPage,
     private readonly random: Random,
     private readonly timeScale: number,
+    /** Wall time between reloads, at random within this range. */
+    private readonly reloadEveryMs: readonly [number, number],
   ) {}
 
   /** Plays for `wallMs` on the page as it stands, then gathers its errors. */
   async run(wallMs: number): Promise<void> {
     await this.started();
     const end = Date.now() + wallMs;
-    let nextReload = Date.now() + this.random.between(...RELOAD_EVERY_MS);
+    let nextReload = Date.now() + this.random.between(...this.reloadEveryMs);
     while (Date.now() < end) {
       if (Date.now() >= nextReload) {
         await this.reload();
-        nextReload = Date.now() + this.random.between(...RELOAD_EVERY_MS);
+        nextReload = Date.now() + this.random.between(...this.reloadEveryMs);
         continue;
       }
       await this.act();

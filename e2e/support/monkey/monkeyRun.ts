@@ -24,18 +24,25 @@ const MID_GAME = {
   },
 };
 
+export type MonkeyPlan = {
+  seed: number;
+  /** Wall time at the shape, split between a new game and the mid-game save. */
+  wallMs: number;
+  /** Wall time between reloads, at random within this range. */
+  reloadEveryMs: readonly [number, number];
+};
+
 export type ShapeReport = { figures: MonkeyFigures; findings: Finding[]; screensSeen: string[] };
 
 export const shapeName = (v: Viewport): string => `${v.width}x${v.height}`;
 
-/** The monkey at one screen shape: half the time from a new game, half from the mid-game save. */
+/** The monkey at one screen shape, from a new game and then from the mid-game save. */
 export async function monkeyAtShape(
   session: E2eSession,
   shape: Viewport,
-  seed: number,
-  wallMs: number,
+  plan: MonkeyPlan,
 ): Promise<ShapeReport> {
-  const random = new Random(seed);
+  const random = new Random(plan.seed);
   const figures = noFigures();
   const findings: Finding[] = [];
   const screensSeen = new Set<string>();
@@ -43,8 +50,8 @@ export async function monkeyAtShape(
     const app = await session.open(start === 'new game' ? '?e2e=1' : MID_GAME.path, shape);
     try {
       if (start === 'mid-game') await app.loadSave(MID_GAME.save);
-      const monkey = new Monkey(app, random, TIME_SCALE);
-      await monkey.run(wallMs / 2);
+      const monkey = new Monkey(app, random, TIME_SCALE, plan.reloadEveryMs);
+      await monkey.run(plan.wallMs / 2);
       for (const [key, value] of Object.entries(monkey.figures)) figures[key as keyof MonkeyFigures] += value;
       for (const screen of monkey.screensSeen) screensSeen.add(screen);
       for (const f of monkey.findings)
