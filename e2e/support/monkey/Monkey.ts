@@ -1,6 +1,7 @@
 import type { AppPage } from '../AppPage';
 import { checkStoredSave } from './checkStoredSave';
-import type { Random } from './random';
+import type { Random } from '../../../src/engine/util/Random';
+import { between, pick } from './random';
 
 /** Game time with nothing to tap that counts as a soft-lock. */
 const SOFT_LOCK_MS = 30_000;
@@ -56,11 +57,11 @@ export class Monkey {
   async run(wallMs: number): Promise<void> {
     await this.started();
     const end = Date.now() + wallMs;
-    let nextReload = Date.now() + this.random.between(...this.reloadEveryMs);
+    let nextReload = Date.now() + between(this.random, ...this.reloadEveryMs);
     while (Date.now() < end) {
       if (Date.now() >= nextReload) {
         await this.reload();
-        nextReload = Date.now() + this.random.between(...this.reloadEveryMs);
+        nextReload = Date.now() + between(this.random, ...this.reloadEveryMs);
         continue;
       }
       await this.act();
@@ -99,12 +100,12 @@ export class Monkey {
     else if (roll < 0.8) await this.tap(this.anywhere());
     else if (roll < 0.9) await this.drag();
     else await this.longPress();
-    await this.app.page.waitForTimeout(this.random.between(20, 250));
+    await this.app.page.waitForTimeout(between(this.random, 20, 250));
   }
 
   private anywhere(): { x: number; y: number } {
     const size = this.app.page.viewportSize()!;
-    return { x: this.random.between(0, size.width), y: this.random.between(0, size.height) };
+    return { x: between(this.random, 0, size.width), y: between(this.random, 0, size.height) };
   }
 
   private async tap(p: { x: number; y: number }): Promise<void> {
@@ -116,11 +117,11 @@ export class Monkey {
   private async aimedTap(): Promise<void> {
     const targets = await this.app.page.evaluate(() => window.__e2e.tapTargets().filter((t) => t.onTop));
     if (targets.length === 0) return this.tap(this.anywhere());
-    const t = this.random.pick(targets);
+    const t = pick(this.random, targets);
     this.figures.aimedTaps++;
     await this.tap({
-      x: t.x + t.width * this.random.between(0.3, 0.7),
-      y: t.y + t.height * this.random.between(0.3, 0.7),
+      x: t.x + t.width * between(this.random, 0.3, 0.7),
+      y: t.y + t.height * between(this.random, 0.3, 0.7),
     });
   }
 
@@ -131,7 +132,7 @@ export class Monkey {
     this.figures.drags++;
     await mouse.move(from.x, from.y);
     await mouse.down();
-    await mouse.move(to.x, to.y, { steps: Math.round(this.random.between(3, 15)) });
+    await mouse.move(to.x, to.y, { steps: this.random.int(3, 15) });
     await mouse.up();
   }
 
@@ -141,7 +142,7 @@ export class Monkey {
     this.figures.longPresses++;
     await mouse.move(at.x, at.y);
     await mouse.down();
-    await this.app.page.waitForTimeout(this.random.between(400, 1000));
+    await this.app.page.waitForTimeout(between(this.random, 400, 1000));
     await mouse.up();
   }
 

@@ -1,7 +1,7 @@
 import { restaurantSave } from '../../../src/game/headlessSaves';
 import type { E2eSession, Viewport } from '../../harness';
 import { Monkey, noFigures, type Finding, type MonkeyFigures } from './Monkey';
-import { Random } from './random';
+import { Random } from '../../../src/engine/util/Random';
 
 /** A tall phone, a phone browser with its toolbars, a desktop window. */
 export const MONKEY_SHAPES: Viewport[] = [
