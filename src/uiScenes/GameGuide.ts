@@ -173,7 +173,6 @@ export class GameGuide {
   private aim(target: Rect): void {
     if (this.isFinished) return;
     this.following = null;
-    Engine.timers.clear(this, this.keepOnNode);
     this.target = { x: target.x, y: target.y, w: target.w, h: target.h };
     this.holeWidth = target.w * HOLE_START_SCALE;
     this.holeHeight = target.h * HOLE_START_SCALE;
@@ -193,25 +192,6 @@ export class GameGuide {
     if (this.holeWidth > w * HOLE_REST_SCALE) return;
     Engine.timers.clear(this, this.shrinkHole);
     this.clickBtn.pos(left, top).size(this.holeWidth, this.holeHeight);
-    if (this.following) Engine.timers.frameLoop(1, this, this.keepOnNode);
-  }
-
-  /** A resting hole moves with its node, so dragging the map cannot leave the node under the mask. */
-  private keepOnNode(): void {
-    const follow = this.following;
-    if (!follow || follow.node.destroyed) {
-      Engine.timers.clear(this, this.keepOnNode);
-      return;
-    }
-    const target = presetHole(follow.node, follow.preset);
-    const dx = target.x - this.target.x;
-    const dy = target.y - this.target.y;
-    if (dx === 0 && dy === 0) return;
-    this.target = target;
-    const left = this.clickBtn.x + dx;
-    const top = this.clickBtn.y + dy;
-    this.interactionArea.graphics.clear().drawRect(left, top, this.holeWidth, this.holeHeight, '#ffffff');
-    this.clickBtn.pos(left, top);
   }
 
   private catcherHolds(tap: PointerInfo): boolean {
