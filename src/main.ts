@@ -21,5 +21,6 @@ installE2eProviders({
   findRoots: () => GlobalCtrl.UI?.sceneList ?? [],
   events: () => [...raised],
   openScreen: (key, param) => GlobalCtrl.UI.openScene(key, false, param, undefined, Engine.stage),
+  tapZones: () => Engine.stage.children.filter((node) => node.name === 'clickBtn'),
 });
 startGame();

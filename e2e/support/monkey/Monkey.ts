@@ -159,7 +159,8 @@ export class Monkey {
         kind: 'soft-lock',
         detail: `nothing to tap for 30 s; screens ${probe.screens.join(', ')}`,
       });
-      await this.app.screenshot(`monkey-soft-lock-${this.findings.length}`);
+      const { width, height } = this.app.page.viewportSize()!;
+      await this.app.screenshot(`monkey-soft-lock-${width}x${height}-${this.findings.length}`);
       this.lastLive = probe.time;
     }
   }
