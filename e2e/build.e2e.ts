@@ -48,6 +48,7 @@ it('in a plain browser a video button says on the page that no video can play, a
   };
   await app.loadSave(restaurant2);
   await app.waitForNode('btnAd', 30_000);
+  await app.waitForScreens('uiScenes/GameUI2.scene');
   await app.tap('btnAd');
   const toast = await app.page.waitForSelector('[data-toast]');
   expect(await toast.textContent()).toBe(NO_VIDEO_TOAST);

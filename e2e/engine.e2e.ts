@@ -129,7 +129,8 @@ describe('the engine in Chromium', () => {
     const canvas = await desktop.page.evaluate(() =>
       document.querySelector('canvas')!.getBoundingClientRect().toJSON(),
     );
-    expect(canvas).toMatchObject({ x: 340, y: 0, width: 600, height: 800 });
+    // No wider than the design's 750 : 1334, centred.
+    expect(canvas).toMatchObject({ x: 415, y: 0, width: 449, height: 800 });
     const page = new Screenshot(await desktop.screenshot('engine-fixture-desktop'));
     expect(page.colourAt(100, 400)).toEqual([0x14, 0x14, 0x1a]);
     await desktop.tap('tapButton');

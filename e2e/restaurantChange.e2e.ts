@@ -27,14 +27,14 @@ async function expectResumed(app: AppPage, before: Record<string, unknown>): Pro
   await app.page.reload();
   await app.ready();
   await app.page.waitForFunction(() => window.__e2e.state().playing, undefined, { timeout: 20_000 });
-  expect((await app.state()).screens).toEqual([GAME_UI2]);
+  await app.waitForScreens(GAME_UI2);
   const after = await stored(app);
   for (const key of PROGRESS_KEYS) expect(after[key], key).toEqual(before[key]);
   expect(after.coin as number).toBeGreaterThanOrEqual(before.coin as number);
 }
 
 it('the move from a complete restaurant 2 is refused while restaurant 3 is not built, and reloads keep it all', async () => {
-  const app = await session.open('?e2e=1&shell=android');
+  const app = await session.open('?e2e=1');
   await app.loadSave({
     level: 2,
     version: '1.0.15',
@@ -49,7 +49,7 @@ it('the move from a complete restaurant 2 is refused while restaurant 3 is not b
   await app.page.waitForTimeout(400);
   const before = await stored(app);
   await app.tap('btnUpgrade');
-  const toast = await app.page.waitForSelector('[data-shell-toast]', { state: 'attached' });
+  const toast = await app.page.waitForSelector('[data-toast]', { state: 'attached' });
   expect(await toast.textContent()).toBe('敬请期待');
   expect((await app.state()).screens).toEqual([GAME_UI2, EXPANSION]);
   await app.screenshot('move-refused');

@@ -10,7 +10,8 @@ import { startGame } from './startGame';
 
 // The stand-in shell must be in the page before the platform layer looks for a host.
 installStandInShell(window);
-await BrowserRuntime.start({ background: '#2b1c14' });
+// The loading screen's colour, so even a frame with nothing drawn matches the page.
+await BrowserRuntime.start({ background: '#fdf2db' });
 const eventNames = Object.fromEntries(Object.entries(EventType).map(([name, id]) => [id, name]));
 const raised: string[] = [];
 if (pageFlags.e2e) EventManager.tap = (type) => raised.push(eventNames[type]!);
@@ -23,4 +24,6 @@ installE2eProviders({
   openScreen: (key, param) => GlobalCtrl.UI.openScene(key, false, param, undefined, Engine.stage),
   tapZones: () => Engine.stage.children.filter((node) => node.name === 'clickBtn'),
 });
-startGame();
+const splash = document.getElementById('splash');
+// Gone just before the loading screen's first draw, in the same painted frame.
+startGame({ loadScreenShown: () => Engine.timers.callLater(window, () => splash?.remove()) });

@@ -8,11 +8,17 @@ import { SDKMoxMgr } from './platform/SDKMoxMgr';
 import { UmengTool } from './platform/UmengTool';
 import { sceneScripts } from './uiScenes/sceneScripts';
 
+/** What the page hosting the game wants to hear of the start. */
+export type PageHooks = {
+  /** The loading screen is open, so the page's splash may go. */
+  loadScreenShown?: () => void;
+};
+
 /**
  * Wires the layers together and runs the start-up chain on an engine that is already booted
  * (in a page or headless). The lower layers reach the higher ones only through these hooks.
  */
-export function startGame(): Main {
+export function startGame(page: PageHooks = {}): Main {
   LaunchConfig.init(sceneScripts);
   BaseUI.updateSheet = (screen) => GameLogic.updateSheet(screen);
   return new Main({
@@ -31,5 +37,6 @@ export function startGame(): Main {
       PlatformApi.loadSubpackagesSync(['audio'], GameLogic, (_, ok) => {
         if (ok) PlatformApi.audioLoadComplete = true;
       }),
+    loadScreenShown: () => page.loadScreenShown?.(),
   });
 }

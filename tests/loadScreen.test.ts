@@ -1,10 +1,14 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Image } from '../src/engine/ui/Image';
 import type { Label } from '../src/engine/ui/Label';
 import { GlobalCtrl } from '../src/framework/GlobalCtrl';
 import { Tween2D } from '../src/framework/Tween2D';
 import { UIType } from '../src/framework/UIType';
+import { expectConsole } from './harness/consoleLines';
 import { HeadlessGame } from './harness/HeadlessGame';
+import { PREFAB_PROGRESS } from './harness/startReports';
+
+beforeEach(() => expectConsole(PREFAB_PROGRESS, 'log'));
 
 function loadScreen() {
   const screen = GlobalCtrl.UI.getSceneByUrl(UIType.LoadUI) as unknown as {

@@ -1,10 +1,14 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { UIType } from '../src/framework/UIType';
 import { Hosts, type Host } from '../src/platform/Hosts';
 import { FakeShell } from '../src/platform/__fixtures__/FakeShell';
 import { FakeTT } from '../src/platform/__fixtures__/FakeTT';
 import { FakeWeChat } from '../src/platform/__fixtures__/FakeWeChat';
+import { expectConsole, takeConsole } from './harness/consoleLines';
 import { HeadlessGame } from './harness/HeadlessGame';
+import { PREFAB_PROGRESS } from './harness/startReports';
+
+beforeEach(() => expectConsole(PREFAB_PROGRESS, 'log'));
 
 type TagReport = { tag?: string; isComplete?: boolean; loadFinish?: true };
 
@@ -20,7 +24,8 @@ function loadReports(game: HeadlessGame): string[] {
 }
 
 const LATER_RUN = { version: '"1.0.15"', level: '2' };
-const hosts: { name: string; make: () => { host: Host; tt?: FakeTT; shell?: FakeShell } }[] = [
+type Started = { host: Host; tt?: FakeTT; shell?: FakeShell; readsAdSettings?: true };
+const hosts: { name: string; make: () => Started }[] = [
   { name: 'a plain browser', make: () => ({ host: { kind: 'browser' } }) },
   {
     name: 'the Android shell',
@@ -36,7 +41,10 @@ const hosts: { name: string; make: () => { host: Host; tt?: FakeTT; shell?: Fake
       return { host: Hosts.detect({ tt }), tt };
     },
   },
-  { name: 'the WeChat host', make: () => ({ host: Hosts.detect({ wx: new FakeWeChat() }) }) },
+  {
+    name: 'the WeChat host',
+    make: () => ({ host: Hosts.detect({ wx: new FakeWeChat() }), readsAdSettings: true }),
+  },
 ];
 
 describe.each(hosts)('start-up from the real entry on $name', ({ make }) => {
@@ -44,7 +52,7 @@ describe.each(hosts)('start-up from the real entry on $name', ({ make }) => {
     { run: 'first run', storage: {} },
     { run: 'later run', storage: LATER_RUN },
   ])('$run: every tag is answered, then Game_Init comes once', async ({ storage }) => {
-    const { host, tt, shell } = make();
+    const { host, tt, shell, readsAdSettings } = make();
     const game = await HeadlessGame.start({ host, storage });
     expect(game.openScreens()).toEqual([UIType.LoadUI]);
     await game.run(500);
@@ -73,6 +81,10 @@ describe.each(hosts)('start-up from the real entry on $name', ({ make }) => {
     if (shell) expect(shell.bridgeClasses).toHaveLength(1);
     // The sound package holds no tag: on the TT host it may still be on its way.
     if (tt) expect(tt.requested).toContain('audio');
+    expect(takeConsole('log', /^(参数:|分包|全部分包)/)).toEqual([
+      ...(readsAdSettings ? [expect.stringMatching(/^参数: PelkoConfigData/)] : []),
+      ...(waitsForPart2 ? ['分包加载成功： part2', '全部分包加载完成'] : []),
+    ]);
   });
 });
 

@@ -96,6 +96,17 @@ export class AppPage {
     return (await handle.jsonValue()) as E2eNodeInfo;
   }
 
+  /**
+   * Until exactly these screens are open, in this order: the loading screen stays over a new
+   * restaurant until it can draw, and takes the taps meanwhile.
+   */
+  async waitForScreens(...keys: string[]): Promise<void> {
+    await this.page.waitForFunction(
+      (expected) => window.__e2e.state().screens.join() === expected,
+      keys.join(),
+    );
+  }
+
   /** A real mouse click at the centre of the named node. */
   async tap(name: string): Promise<void> {
     const info = await this.node(name);

@@ -23,6 +23,7 @@ import { posExchangeList11 } from './tables/routes/posExchangeList11';
 import { posExchangeList12 } from './tables/routes/posExchangeList12';
 import { posExchangeList13 } from './tables/routes/posExchangeList13';
 import { posExchangeList14 } from './tables/routes/posExchangeList14';
+import { saveLimits } from './saveLimits';
 import { settings } from './tables/settings';
 import { signRewardother, signRewardweek1 } from './tables/signRewards';
 import { GuestCatInitPos } from './tables/spawnPoints';
@@ -108,6 +109,7 @@ export class CommonData {
   posExchangeList13 = fresh(posExchangeList13);
   posExchangeList14 = fresh(posExchangeList14);
 
+  readonly saveLimits = saveLimits;
   readonly clothingList = fresh(clothingList);
   readonly ItemList = fresh(ItemList);
   readonly HatList = fresh(HatList);

@@ -4,6 +4,7 @@ import type { Script } from '../engine/script/Script';
 import { AudioManager } from './AudioManager';
 import type { CommonDataSlot } from './CommonDataSlot';
 import { EventManager } from './EventManager';
+import { loadScreenArt } from './loadScreenArt';
 import { PrefabManager } from './PrefabManager';
 import { ResourcesManager } from './ResourcesManager';
 import type { StorageData, StorageKeys } from './StorageData';
@@ -58,7 +59,11 @@ export class GlobalCtrl {
    * Builds the managers in the order each needs the ones before, then opens the loading screen.
    * The key hook's script comes from the caller: importing it here would close an import cycle.
    */
-  static initFrameworks(createCommonData: () => CommonDataSlot, keyHook: new () => Script): void {
+  static initFrameworks(
+    createCommonData: () => CommonDataSlot,
+    keyHook: new () => Script,
+    loadScreenShown?: () => void,
+  ): void {
     GlobalCtrl._isStartGame = false;
     GlobalCtrl.CommonData = createCommonData();
     GlobalCtrl.Storage = new StorageManager();
@@ -66,12 +71,18 @@ export class GlobalCtrl {
     GlobalCtrl.Audio = new AudioManager();
     GlobalCtrl.Res = new ResourcesManager();
     GlobalCtrl.UI = new UIManager();
-    GlobalCtrl.Prefab = new PrefabManager();
-    GlobalCtrl.showLoadUI();
+    // The loading screen's own few files go first, so its first frame already has its art.
+    GlobalCtrl.Prefab = new PrefabManager((preload) =>
+      loadScreenArt(() => {
+        GlobalCtrl.showLoadUI(loadScreenShown);
+        preload();
+      }),
+    );
     GlobalCtrl.initKeyMouseEvent(keyHook);
   }
 
-  static showLoadUI(): void {
+  /** `shown` runs once the screen is open. */
+  static showLoadUI(shown?: () => void): void {
     const settings = GlobalCtrl.CommonData as LogoSettings;
     const params: LoadScreenParams = {
       isShowLogoTween: settings.isShowLogoTween ?? false,
@@ -79,7 +90,7 @@ export class GlobalCtrl {
       companyLogoUrl: settings.companyLogoUrl ?? '',
       logoSize: settings.companyLogoSize ?? 1,
     };
-    GlobalCtrl.UI.openScene(UIType.LoadUI, false, params);
+    GlobalCtrl.UI.openScene(UIType.LoadUI, false, params, shown);
   }
 
   /** Only a PC browser gets the keyboard hook. */

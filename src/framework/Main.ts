@@ -23,7 +23,7 @@ export class Main {
     const hooks = this.hooks;
     hooks.prepareShell();
     hooks.initAnalytics();
-    GlobalCtrl.initFrameworks(hooks.createCommonData, KeyMouseEvent);
+    GlobalCtrl.initFrameworks(hooks.createCommonData, KeyMouseEvent, () => hooks.loadScreenShown());
     hooks.trackEvent('onMain');
     hooks.initPlatform((ok) => {
       if (ok) hooks.initGameLogic();

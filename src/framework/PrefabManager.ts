@@ -12,14 +12,17 @@ const members: ReadonlySet<string> = new Set(Object.values(PrefabType));
  * the engine's pool, making a new one when none is waiting. Nothing is reset on the way.
  */
 export class PrefabManager {
-  constructor() {
+  /** The tag is raised at once; `startWhen` may hold the batch back behind more urgent files. */
+  constructor(startWhen: (start: () => void) => void = (start) => start()) {
     const paths = Object.values(PrefabType);
     if (paths.length === 0) return;
     GlobalCtrl.Res.addLoadTag(LOAD_TAG);
-    Engine.prefabs.load(
-      paths,
-      () => this.loadComplete(),
-      (progress) => this.loadProgress(progress),
+    startWhen(() =>
+      Engine.prefabs.load(
+        paths,
+        () => this.loadComplete(),
+        (progress) => this.loadProgress(progress),
+      ),
     );
   }
 

@@ -21,4 +21,6 @@ export type StartupHooks = {
   initSDK(done: () => void): void;
   /** Requests the sound sub-package; holds no load tag. */
   loadAudioPackage(): void;
+  /** The loading screen is open: whatever stood in for it on the page may go. */
+  loadScreenShown(): void;
 };

@@ -6,14 +6,17 @@ import type { UserFood } from './UserFood';
 export type FieldKind<T> = (value: unknown) => value is T;
 
 const amount: FieldKind<number> = (v): v is number => typeof v === 'number' && Number.isFinite(v);
+/** A balance: no payment may take it below 0. */
+const balance: FieldKind<number> = (v): v is number => amount(v) && v >= 0;
 const flag: FieldKind<boolean> = (v): v is boolean => typeof v === 'boolean';
 const text: FieldKind<string> = (v): v is string => typeof v === 'string';
 const restaurantNumber: FieldKind<number> = (v): v is number =>
   Number.isInteger(v) && (v as number) >= 1 && (v as number) <= 14;
 const clothType: FieldKind<ClothType> = (v): v is ClothType => clothTypes.includes(v as ClothType);
 
+/** Absent entries of a list copied from a sparse array are written as null, as JSON does. */
 function nullable<T>(kind: FieldKind<T>): FieldKind<T | null> {
-  return (v): v is T | null => v === null || kind(v);
+  return (v): v is T | null => v === null || v === undefined || kind(v);
 }
 
 /** A list of `element`s; with `length`, exactly that many. */
@@ -50,12 +53,12 @@ const clothData = recordOf<ClothData>({
   uniqueId: amount,
 });
 
-/** The shape each save field must have; a stored value of another shape counts as missing. */
+/** The shape a value must have to be saved in each field. */
 export const storageFieldKinds: { readonly [K in StorageField]: FieldKind<StorageData[K]> } = {
   score: amount,
   level: restaurantNumber,
-  coin: amount,
-  jewel: amount,
+  coin: balance,
+  jewel: balance,
   gameCount: amount,
   isNewPlayer: flag,
   freshTime: amount,

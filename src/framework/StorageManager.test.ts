@@ -109,6 +109,15 @@ describe('StorageManager writes', () => {
     expect([again.manager.storageData.notionStoreList, again.writes()]).toEqual([[null, null, null, 1], []]);
   });
 
+  it('writes the absent entries of a perk list copied from a sparse array as nulls', () => {
+    const { rt, manager } = start();
+    const sparse: (number | null)[] = [];
+    sparse[2] = 1;
+    manager.setStorage('notionStoreList', [...sparse]);
+    expect(rt.storage.getItem('notionStoreList')).toBe('[null,null,1]');
+    expect(manager.storageData.notionStoreList).toEqual([undefined, undefined, 1]);
+  });
+
   it.each([
     ['musicSiwtch', 'isMusic'],
     ['soundSiwtch', 'isSound'],
@@ -152,6 +161,49 @@ describe('StorageManager on storage that refuses writes', () => {
     const payloads = hear(EventType.Update_Coin_Event);
     manager.updateCoin(4);
     expect([manager.storageData.coin, rt.storage.keys(), payloads]).toEqual([5, [], [undefined]]);
+  });
+
+  it('tells once, keeps later writes in order behind a refused one, and writes them all when space returns', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { rt, manager } = start(asEntries(saved));
+    const notice = vi.fn();
+    manager.setRefusalNotice(notice);
+    rt.storage.quota = 0;
+    manager.purchase('coin', 45.5, () => manager.setStorage('cookNum', 4));
+    rt.storage.quota = null;
+    manager.setStorage('serveNum', 3);
+    expect([
+      rt.storage.getItem('cookNum'),
+      rt.storage.getItem('coin'),
+      rt.storage.getItem('serveNum'),
+    ]).toEqual(['3', '12345.5', '2']);
+    expect([manager.unsavedFields(), notice.mock.calls.length]).toEqual([['cookNum', 'coin', 'serveNum'], 1]);
+
+    for (let tick = 0; tick < 5; tick++) manager.updateOnlineTime();
+    expect([manager.unsavedFields(), rt.storage.getItem('coin'), rt.storage.getItem('serveNum')]).toEqual([
+      [],
+      '12300',
+      '3',
+    ]);
+  });
+
+  it('tells a new player on a full storage as soon as someone can tell', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { manager } = start({}, { refuseWrites: true });
+    const notice = vi.fn();
+    manager.setRefusalNotice(notice);
+    expect(notice).toHaveBeenCalledTimes(1);
+  });
+
+  it('refuses a payment that would take a balance below 0', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { manager, rt } = start(asEntries(saved));
+    manager.updateJewel(-89);
+    expect([manager.storageData.jewel, rt.storage.getItem('jewel'), error.mock.calls[0]?.[0]]).toEqual([
+      88,
+      '88',
+      '数值无效，未保存：',
+    ]);
   });
 });
 

@@ -1,7 +1,11 @@
 import { Engine } from '../engine/Engine';
 import { EventType } from './EventType';
 import { GlobalCtrl } from './GlobalCtrl';
+import { sameJson } from './sameJson';
+import type { SaveLimits } from './SaveLimits';
 import { storageFieldKinds } from './StorageFieldKinds';
+import { StorageWriter } from './StorageWriter';
+import { recoverLevel, storedFieldReaders } from './StoredFieldReaders';
 import {
   createStorageData,
   DAY_MS,
@@ -12,7 +16,7 @@ import {
   type StorageKeys,
 } from './StorageData';
 
-type StorageSettings = { isShowStorageLog?: boolean } | undefined;
+type StorageSettings = { isShowStorageLog?: boolean; saveLimits?: SaveLimits } | undefined;
 type Setting = 'isMusic' | 'isSound' | 'isVibrate';
 type Total = 'coin' | 'jewel';
 
@@ -22,20 +26,74 @@ const ONLINE_SAVE_EVERY = 5;
 
 const dayOf = (ms: number): number => Math.floor(ms / DAY_MS);
 
+/** Where the stored text of a repaired entry is kept, so that no repair destroys it. */
+export const backupKey = (key: StorageField): string => `${key}_backup`;
+
+/** What the save check knows when the game gives it nothing: dishes and upgrade rows fit no restaurant. */
+const NO_REACH: SaveLimits = {
+  restaurants: [],
+  staff: { cookNum: 0, guestNum: 0, serveNum: 0, cartNum: 0 },
+  speeds: { cookSpeed: 10, guestSpeed: 10, serveSpeed: 10 },
+  maxMinusCd: 0,
+  maxFoodMulriple: 1,
+  maxDishMulriple: 1,
+  perks: 0,
+  maxPerkLevel: 0,
+  equipment: { Hat: [], Wear: [], Item: [] },
+};
+
+/** A damaged entry is logged with this much of its text: it may be megabytes long. */
+const LOGGED_TEXT = 200;
+
+/** The parsed value of an entry, or undefined when absent, empty or not JSON. */
+function parseEntry(text: string | null): { value: unknown } | undefined {
+  if (text === null || text === '') return undefined;
+  try {
+    return { value: JSON.parse(text) as unknown };
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * Keeps the save record: one storage entry per field, loaded once, each write stored at once.
- * A stored entry that is absent, empty, not JSON or of the wrong shape counts as missing and
- * its default is written back, so a damaged save costs only the damaged fields.
+ * A stored entry that is absent, empty, not JSON, of the wrong shape or beyond the reach of
+ * play counts as missing and its default is written back; a list keeps its sound entries.
+ * So a damaged save costs only the damaged parts, and their text is kept aside first.
  */
 export class StorageManager {
   /** The one live record every subsystem reads and changes. */
   readonly storageData: StorageData;
   readonly storageKey: StorageKeys = storageKeys;
 
+  private readonly writer = new StorageWriter();
+  private readonly limits: SaveLimits;
+
   constructor() {
     this.storageData = createStorageData(Engine.clock.wallNow());
+    this.limits = this.settings()?.saveLimits ?? NO_REACH;
     for (const field of storageFields) this.loadField(field);
     this.updateData();
+  }
+
+  /** Who tells the player when storage refuses writes; told at once when it already has. */
+  setRefusalNotice(notice: () => void): void {
+    this.writer.setNotice(notice);
+  }
+
+  /** Fields whose latest value only memory holds. */
+  unsavedFields(): string[] {
+    return this.writer.unsaved();
+  }
+
+  /**
+   * Pays `cost` of coins or jewels for what `applyGoods` saves. The goods are written first,
+   * so no reload can show the payment without them.
+   */
+  purchase(total: Total, cost: number, applyGoods: () => void): void {
+    applyGoods();
+    if (total === 'coin') this.updateCoin(-cost);
+    else this.updateJewel(-cost);
   }
 
   /**
@@ -54,9 +112,7 @@ export class StorageManager {
       console.error('缓存数据无效，未保存：', key, value);
       return;
     }
-    if (!Engine.storage.setItem(key, JSON.stringify(value))) {
-      console.error('缓存写入失败，仅保留在内存中：', key);
-    }
+    this.writer.write(key, JSON.stringify(value));
     this.storageData[key] = value;
   }
 
@@ -75,11 +131,14 @@ export class StorageManager {
   updateOnlineTime(): void {
     const time = this.storageData.onlineTime + 1;
     this.storageData.onlineTime = time;
-    if (time % ONLINE_SAVE_EVERY === 0) this.setStorage('onlineTime', time);
+    if (time % ONLINE_SAVE_EVERY === 0) {
+      this.writer.retry();
+      this.setStorage('onlineTime', time);
+    }
     GlobalCtrl.Event.event(EventType.Update_OnlineTime_Event, { time });
   }
 
-  /** Adds `value` (negative to spend) without a bound: callers check affordability first. */
+  /** Adds `value` (negative to spend); callers check affordability first, a total below 0 is refused. */
   updateCoin(value: number, callBack?: (total: number) => void): void {
     this.updateTotal('coin', value, callBack, EventType.Update_Coin_Event);
   }
@@ -115,29 +174,37 @@ export class StorageManager {
     callBack?.();
   }
 
+  private settings(): StorageSettings {
+    return GlobalCtrl.CommonData as StorageSettings;
+  }
+
+  /**
+   * Loads one field. An entry read as it was stays untouched; any other is written back (the
+   * default or the repair), after the stored text of a damaged one is kept aside.
+   */
   private loadField<K extends StorageField>(key: K): void {
-    const stored = this.readField(key);
-    if (stored === undefined) this.setStorage(key, this.storageData[key]);
-    else this.storageData[key] = stored;
-    if ((GlobalCtrl.CommonData as StorageSettings)?.isShowStorageLog) {
+    const text = Engine.storage.getItem(key);
+    const stored = parseEntry(text);
+    const context = { limits: this.limits, data: this.storageData };
+    const read = stored && storedFieldReaders[key](stored.value, context);
+    const value = read ?? (key === 'level' ? this.recoveredLevel() : undefined);
+    if (value !== undefined) this.storageData[key] = value as StorageData[K];
+    const intact = stored !== undefined && sameJson(value, stored.value);
+    if (!intact) {
+      if (text) {
+        const what = value === undefined ? '缓存数据损坏，改用默认值：' : '缓存数据已修复：';
+        console.warn(what, key, text.slice(0, LOGGED_TEXT));
+        this.writer.write(backupKey(key), text);
+      }
+      this.setStorage(key, this.storageData[key]);
+    }
+    if (this.settings()?.isShowStorageLog) {
       console.log(stored === undefined ? '初始化缓存数据===' : '加载缓存数据===', key, this.storageData[key]);
     }
   }
 
-  /** The stored value of a field, or undefined when it counts as missing. */
-  private readField<K extends StorageField>(key: K): StorageData[K] | undefined {
-    const text = Engine.storage.getItem(key);
-    if (text === null || text === '') return undefined;
-    let value: unknown;
-    try {
-      value = JSON.parse(text);
-    } catch {
-      console.warn('缓存数据损坏，改用默认值：', key, text);
-      return undefined;
-    }
-    if (storageFieldKinds[key](value)) return value;
-    console.warn('缓存数据类型不符，改用默认值：', key, text);
-    return undefined;
+  private recoveredLevel(): number | undefined {
+    return recoverLevel(parseEntry(Engine.storage.getItem('userFoodList'))?.value, this.limits);
   }
 
   private dailyReset(now: number): void {
@@ -162,7 +229,8 @@ export class StorageManager {
     eventId: typeof EventType.Update_Coin_Event | typeof EventType.Update_Jewel_Event,
   ): void {
     const total = this.storageData[key] + value;
-    if (!Number.isFinite(total)) {
+    // A balance is never non-finite or below 0, whatever a caller pays.
+    if (!storageFieldKinds[key](total)) {
       console.error('数值无效，未保存：', key, value);
       return;
     }

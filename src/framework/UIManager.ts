@@ -1,4 +1,5 @@
 import { Engine } from '../engine/Engine';
+import { whenPicturesIn } from '../engine/loader/whenPicturesIn';
 import type { Node } from '../engine/node/Node';
 import type { Scene } from '../engine/scene/Scene';
 import { EventType } from './EventType';
@@ -76,6 +77,18 @@ export class UIManager {
     this.topScene = this.sceneList[this.sceneList.length - 1] ?? null;
     Engine.scenes.close(scene);
     GlobalCtrl.Event.event(EventType.Close_UI_Event, scene);
+  }
+
+  /**
+   * Closes the screen of that key once the screens opened over it can draw with their pictures
+   * in. Meanwhile it is brought to the front and covers them, so no frame shows a half-drawn
+   * screen, or none at all.
+   */
+  closeSceneOnceDrawn(url: string): void {
+    const scene = this.getSceneByUrl(url);
+    if (!scene) return;
+    Engine.stage.addChild(scene);
+    whenPicturesIn({}, () => this.closeScene(scene));
   }
 
   /** Newest first. Walks a copy: a close may open or close other screens meanwhile. */

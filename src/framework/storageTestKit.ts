@@ -5,11 +5,30 @@ import { GlobalCtrl } from './GlobalCtrl';
 import { createStorageData, DAY_MS, storageFields, type StorageData } from './StorageData';
 import { StorageManager } from './StorageManager';
 import type { CommonDataSlot } from './CommonDataSlot';
+import type { SaveLimits } from './SaveLimits';
 
 /** Noon UTC, so a few hours either way stay on the same day. */
 export const EPOCH = Date.UTC(2026, 0, 10, 12);
 export const START_OF_DAY = EPOCH - (EPOCH % DAY_MS);
 export const defaults = createStorageData(EPOCH);
+
+/** A small reach of play in which the save below fits: restaurant 5 has the one dish 7. */
+export const kitLimits: SaveLimits = {
+  restaurants: Array.from({ length: 14 }, (_, i) => ({
+    foodIds: i === 4 ? [7] : [100 + i * 2, 101 + i * 2],
+    maxLevel: 50,
+    workbenches: 2,
+    upgradeRows: 4,
+  })),
+  staff: { cookNum: 5, guestNum: 6, serveNum: 4, cartNum: 3 },
+  speeds: { cookSpeed: 6, guestSpeed: 9, serveSpeed: 6 },
+  maxMinusCd: 4,
+  maxFoodMulriple: 10,
+  maxDishMulriple: 10,
+  perks: 9,
+  maxPerkLevel: 20,
+  equipment: { Hat: ['帽', '草帽'], Wear: ['衣'], Item: ['勺'] },
+};
 
 /** A save in which every field differs from its default, last reset earlier the same day. */
 export const saved: StorageData = {
@@ -99,7 +118,7 @@ export function start(entries: Record<string, string> = {}, options: StartOption
   const rt = new HeadlessRuntime(options.epoch ?? EPOCH);
   for (const [key, text] of Object.entries(entries)) rt.storage.setItem(key, text);
   GlobalCtrl.Event = new EventManager();
-  GlobalCtrl.CommonData = (options.commonData ?? {}) as CommonDataSlot;
+  GlobalCtrl.CommonData = { saveLimits: kitLimits, ...options.commonData } as CommonDataSlot;
   const setItem = vi.spyOn(rt.storage, 'setItem');
   if (options.refuseWrites) {
     setItem.mockImplementation(() => {

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { takeConsole } from '../../tests/harness/consoleLines';
 import { CommonData } from '../data/CommonData';
 import type { ClothData, ClothType } from '../framework/ClothData';
 import { EventType } from '../framework/EventType';
@@ -162,20 +163,28 @@ describe('ClothConfigData', () => {
       GlobalCtrl.Storage.setStorage('useCloth', [1000, 424242, 0]);
       ClothConfigData.calcEquipData();
       expectFactors({ coinEarnFactor: 1.03 });
+      expect(takeConsole()).toEqual(['穿戴的装备不在背包中： 424242']);
     });
   });
 
   describe('setValueByType', () => {
-    it.each<[string, string, string, Partial<Factors>]>([
-      ['a percent is added as a fraction', '餐厅升级优惠', '+15%', { restUpgradeDisFactor: 1.15 }],
-      ['the coin doubling ignores its value', '金币收入效果', '+10%', { coinEarnFactor: 2 }],
-      ['an unknown kind changes nothing', '飞行速度', '+50%', {}],
-      ['a value that is no number changes nothing', '料理速度', '+快%', {}],
-    ])('%s', (_case, type, value, expected) => {
+    it.each<[string, string, string, Partial<Factors>, string[]]>([
+      ['a percent is added as a fraction', '餐厅升级优惠', '+15%', { restUpgradeDisFactor: 1.15 }, []],
+      ['the coin doubling ignores its value', '金币收入效果', '+10%', { coinEarnFactor: 2 }, []],
+      ['an unknown kind changes nothing', '飞行速度', '+50%', {}, []],
+      [
+        'a value that is no number changes nothing',
+        '料理速度',
+        '+快%',
+        {},
+        ['装备加成数值无效： 料理速度 +快%'],
+      ],
+    ])('%s', (_case, type, value, expected, reported) => {
       wear({});
       ClothConfigData.calcEquipData();
       ClothConfigData.setValueByType(type, value);
       expectFactors(expected);
+      expect(takeConsole()).toEqual(reported);
     });
   });
 

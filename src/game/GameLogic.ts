@@ -36,6 +36,7 @@ const CONFIG_PATH = 'res/json/GameConfig.json';
 const RESTAURANT_TAG = '餐厅';
 const LEAVE_STAMP_MS = 10000;
 const KEY_FLIGHT_DELAY_MS = 1500;
+const STORAGE_FULL_TOAST = '存储空间不足，游戏进度可能无法保存';
 
 const BANNER = { width: 526, height: 118, y: 295, rise: 30, zOrder: 999999999, fadeMs: 500, holdMs: 1000 };
 const BANNER_TEXT = { color: '#b96b69', font: 'Microsoft YaHei' };
@@ -113,6 +114,7 @@ export class GameLogic {
   /** Once, from the start-up chain, when the host layer is ready. */
   static init(): void {
     GameLogic.startRun();
+    GlobalCtrl.Storage.setRefusalNotice(() => PlatformApi.showToast(STORAGE_FULL_TOAST));
     const bus = GlobalCtrl.Event;
     bus.on(EventType.Game_Init_Event, GameLogic, GameLogic.gameInit);
     bus.on(EventType.Game_Play_Event, GameLogic, GameLogic.gamePlay);
@@ -198,6 +200,7 @@ export class GameLogic {
     GameLogic.gamePlay();
     if (Engine.flags.onWXMiniGame) GameLogic.playMusic();
     else Engine.timers.once(1000, GameLogic, () => GlobalCtrl.Audio.playMusic(AudioType.Bgm));
+    LeaveStamp.measureAway();
     Engine.timers.loop(LEAVE_STAMP_MS, GameLogic, GameLogic.saveLastOffLine);
   }
 
@@ -224,7 +227,7 @@ export class GameLogic {
         bus.off(EventType.Platform_Wake_Event, GameLogic, GameLogic.isShowOffLine);
         bus.on(EventType.Platform_Sleep_Event, GameLogic, GameLogic.saveLastOffLine);
         bus.on(EventType.Platform_Wake_Event, GameLogic, GameLogic.isShowOffLine);
-        GlobalCtrl.UI.closeScene(UIType.LoadUI);
+        GlobalCtrl.UI.closeSceneOnceDrawn(UIType.LoadUI);
       },
       Engine.stage,
     );

@@ -118,13 +118,14 @@ describe('the leave stamp loop', () => {
     expect(GlobalCtrl.StorageData.lastOffLineTime).toBe(now());
   });
 
-  it('keeps an old stamp for the offline screen', async () => {
+  it('keeps the absence of an old stamp for the offline screen, and no more: play is not time away', async () => {
     const kit = await bootGameLogic();
-    const stampAt = now() - 3600;
-    GlobalCtrl.Storage.setStorage('lastOffLineTime', stampAt);
+    GlobalCtrl.Storage.setStorage('lastOffLineTime', now() - 3600);
     GlobalCtrl.Event.event(EventType.Game_Init_Event);
     await kit.runAndSettle(30_000);
-    expect(GlobalCtrl.StorageData.lastOffLineTime).toBe(stampAt);
+    // Renewed every 10 s (the last one just now), less the hour still owed.
+    expect(now() - GlobalCtrl.StorageData.lastOffLineTime).toBe(3600);
+    expect(GameLogic.getOffLineEarnings().time).toBe(3600);
   });
 });
 

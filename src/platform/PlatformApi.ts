@@ -1,3 +1,5 @@
+import { Engine } from '../engine/Engine';
+import { EventType } from '../framework/EventType';
 import { GlobalCtrl } from '../framework/GlobalCtrl';
 import { Hosts } from './Hosts';
 import { PelkoAD } from './PelkoAD';
@@ -34,6 +36,9 @@ export class PlatformApi {
     const host = Hosts.current;
     PlatformApi.platformApi = host.kind === 'tt' ? host.tt : null;
     PlatformApi.audioLoadComplete = false;
+    // The page going out of sight and coming back is the host going to the background and back.
+    Engine.stage.on('hidden', PlatformApi, PlatformApi.onHideEvent);
+    Engine.stage.on('shown', PlatformApi, PlatformApi.onShowEvent);
     const settings = GlobalCtrl.CommonData as SubpackageSettings | undefined;
     if (!settings?.isSubpackage || !PlatformApi.platformApi) return callback(true);
     GlobalCtrl.Res.addLoadTag(SUBPACKAGE_TAG);
@@ -41,6 +46,14 @@ export class PlatformApi {
       GlobalCtrl.Res.removeLoadTag(SUBPACKAGE_TAG);
       callback(true);
     });
+  }
+
+  static onShowEvent(): void {
+    GlobalCtrl.Event.event(EventType.Platform_Wake_Event, { param: null });
+  }
+
+  static onHideEvent(): void {
+    GlobalCtrl.Event.event(EventType.Platform_Sleep_Event, { param: null });
   }
 
   /** Answers once: true when the package is in, false when the host failed to load it. */
@@ -102,8 +115,11 @@ export class PlatformApi {
     platform.showVideoAd(answer(finishCB), answer(cancelCB));
   }
 
+  /** Off the shell the page shows it, so a plain browser tells the player too. */
   static showToast(text: string): void {
-    SDKMoxMgr.platform.showToast(text);
+    const platform = SDKMoxMgr.platform;
+    if (platform.hasBridge) platform.showToast(text);
+    else PlatformApi.showPageToast(text);
   }
 
   /** A toast of the page itself, off the shell; hosts without a page show nothing. */

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HeadlessGame } from '../../tests/harness/HeadlessGame';
+import { expectStartReports } from '../../tests/harness/startReports';
 import { Engine } from '../engine/Engine';
 import { GlobalCtrl } from '../framework/GlobalCtrl';
 import { UIType } from '../framework/UIType';
@@ -27,6 +28,7 @@ afterEach(() => {
 async function startOnShell(
   values: Record<string, unknown>,
 ): Promise<{ game: HeadlessGame; shell: FakeShell }> {
+  expectStartReports();
   const shell = new FakeShell();
   const storage = Object.fromEntries(Object.entries(values).map(([k, v]) => [k, JSON.stringify(v)]));
   answerRestaurantsWithStandIn();

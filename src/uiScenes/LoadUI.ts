@@ -10,12 +10,12 @@ import { BaseUI } from '../framework/BaseUI';
 import { EventType } from '../framework/EventType';
 import type { LoadResInfo } from '../framework/EventPayloads';
 import { GlobalCtrl, type LoadScreenParams } from '../framework/GlobalCtrl';
+import { LOAD_CAT } from '../framework/loadScreenArt';
 import { Tween2D } from '../framework/Tween2D';
 import { SDKMoxMgr } from '../platform/SDKMoxMgr';
 import { UmengTool } from '../platform/UmengTool';
 
 const BAR_WIDTH = 615;
-const LOAD_CAT = 'prefab/LoadCat.json';
 const STRIP_STEP = 196;
 const LETTERS = ['label1', 'label2', 'label3', 'label4', 'label5'] as const;
 

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HeadlessGame } from '../../tests/harness/HeadlessGame';
+import { expectStartReports } from '../../tests/harness/startReports';
 import { Engine } from '../engine/Engine';
 import type { Node } from '../engine/node/Node';
 import type { FontClip } from '../engine/ui/FontClip';
@@ -40,6 +41,7 @@ async function openList(
   values: Record<string, unknown>,
   prepare: () => void = () => {},
 ): Promise<{ game: HeadlessGame; screen: UpgradeListUI }> {
+  expectStartReports();
   const storage = Object.fromEntries(Object.entries(values).map(([k, v]) => [k, JSON.stringify(v)]));
   answerRestaurantsWithStandIn();
   const game = await HeadlessGame.start({ storage });

@@ -274,8 +274,7 @@ export class UpgradeListUI extends BaseUI {
   private buy(i: number, price: number, affordable: boolean, btnBuy: Node): void {
     // The balance is tested again: coins may have gone since the cell was painted.
     if (!affordable || GlobalCtrl.StorageData.coin < price) return this.offerSponsorship();
-    applyUpgradeRow(i);
-    GlobalCtrl.Storage.updateCoin(-price);
+    GlobalCtrl.Storage.purchase('coin', price, () => applyUpgradeRow(i));
     if (this.hasCatBank) this.depositBankJewels(btnBuy.localToGlobal(FLIGHT_START.x, FLIGHT_START.y));
   }
 

@@ -15,6 +15,8 @@ export type HeadlessGameOptions = {
   storage?: Record<string, string>;
   /** The host the game runs in; a plain browser when not given. */
   host?: Host;
+  /** Characters the storage holds at most, as a full browser storage refuses writes. */
+  quota?: number;
 };
 
 /**
@@ -29,6 +31,7 @@ export class HeadlessGame {
   private constructor(options: HeadlessGameOptions) {
     this.rt = new HeadlessRuntime(options.epochMs ?? Date.UTC(2026, 5, 1, 12));
     for (const [key, value] of Object.entries(options.storage ?? {})) this.rt.storage.setItem(key, value);
+    this.rt.storage.quota = options.quota ?? null;
     Hosts.use(options.host ?? { kind: 'browser' });
   }
 

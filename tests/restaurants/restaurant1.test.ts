@@ -1,8 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { GlobalCtrl } from '../../src/framework/GlobalCtrl';
 import type { GameUI } from '../../src/uiScenes/GameUI';
 import { HeadlessGame } from '../harness/HeadlessGame';
+import { expectStartReports } from '../harness/startReports';
 import { FULL_BAR, popUpBar } from './popUpBar';
+
+beforeEach(() => expectStartReports());
 
 const save = () => GlobalCtrl.StorageData;
 const dish = () => save().userFoodList[0]!;

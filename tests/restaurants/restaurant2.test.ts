@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Engine } from '../../src/engine/Engine';
 import type { Label } from '../../src/engine/ui/Label';
 import { GlobalCtrl } from '../../src/framework/GlobalCtrl';
@@ -7,7 +7,9 @@ import { Hosts } from '../../src/platform/Hosts';
 import { FakeShell } from '../../src/platform/__fixtures__/FakeShell';
 import type { GameUI2 } from '../../src/uiScenes/GameUI2';
 import { DishMenus } from '../../src/uiScenes/restaurant/DishMenus';
+import { takeConsole } from '../harness/consoleLines';
 import { HeadlessGame } from '../harness/HeadlessGame';
+import { expectStartReports } from '../harness/startReports';
 import { FULL_BAR, popUpBar } from './popUpBar';
 
 const dish = (foodId: number, level: number, extra: Partial<UserFood> = {}): UserFood => ({
@@ -31,6 +33,7 @@ const sum = (values: number[]) => values.reduce((a, b) => a + b, 0);
 const PLAYED = { level: 2, version: '1.0.15', guideStep: 0 };
 
 let game: HeadlessGame | undefined;
+beforeEach(() => expectStartReports());
 afterEach(() => {
   game = undefined;
   vi.restoreAllMocks();
@@ -206,6 +209,7 @@ describe('buttons of screens still to come', () => {
     await game.run(3000);
     expect(game.openScreens()).toEqual(screens);
     expect(errors).not.toHaveBeenCalled();
+    expect(takeConsole('log', /尚未开放/)).toEqual(['该界面尚未开放： uiScenes/OptionUI.scene']);
   });
 });
 

@@ -1,10 +1,13 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Engine } from '../../src/engine/Engine';
 import { GlobalCtrl } from '../../src/framework/GlobalCtrl';
 import { UIType } from '../../src/framework/UIType';
 import { NO_VIDEO_TOAST } from '../../src/platform/videoReply';
 import type { GameUI2 } from '../../src/uiScenes/GameUI2';
 import { HeadlessGame } from '../harness/HeadlessGame';
+import { expectStartReports } from '../harness/startReports';
+
+beforeEach(() => expectStartReports());
 
 const RESTAURANT_2 = {
   level: 2,

@@ -3,6 +3,7 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
+import { differingShare, pixelsOf } from './__fixtures__/pictureDifference';
 import type { ArtRecipe } from './ArtRecipe';
 import { buildArt } from './buildArt';
 import { glyphPaths } from './glyphs';
@@ -21,7 +22,6 @@ import { renderSvg } from './render';
 import { circle, svgDocument } from './svg';
 
 const pngSize = (png: Buffer): string => `${png.readUInt32BE(16)} x ${png.readUInt32BE(20)}`;
-const pixelsOf = (r: ArtRecipe): Uint8Array => new Resvg(r.svg()).render().pixels;
 
 describe('recipes', () => {
   it('render to PNGs of their declared size', async () => {
@@ -101,16 +101,6 @@ describe.each(digitSheets.map((sheet) => [sheet.path, sheet] as const))('digit s
   });
 });
 
-/** Share of pixels that two pictures of one size paint clearly differently. */
-function difference(a: Uint8Array, b: Uint8Array): number {
-  let differing = 0;
-  for (let i = 0; i < a.length; i += 4) {
-    const delta = [0, 1, 2, 3].reduce((sum, c) => sum + Math.abs(a[i + c]! - b[i + c]!), 0);
-    if (delta > 96) differing++;
-  }
-  return differing / (a.length / 4);
-}
-
 const clearlyDifferent = 0.03;
 
 describe('dish pictures', () => {
@@ -131,7 +121,7 @@ describe('dish pictures', () => {
     const alike = pictures.flatMap((a, i) =>
       pictures
         .slice(i + 1)
-        .filter((b) => difference(a.pixels, b.pixels) < clearlyDifferent)
+        .filter((b) => differingShare(a.pixels, b.pixels) < clearlyDifferent)
         .map((b) => [a.id, b.id]),
     );
     expect(alike).toEqual([]);
@@ -160,7 +150,9 @@ describe('dish and equipment pictures', () => {
         const back = backs.get(front.path.replace('_Front.png', '_Back.png'));
         if (!back) return [front.path];
         const sameSize = back.width === front.width && back.height === front.height;
-        return sameSize && difference(pixelsOf(front), pixelsOf(back)) < clearlyDifferent ? [front.path] : [];
+        return sameSize && differingShare(pixelsOf(front), pixelsOf(back)) < clearlyDifferent
+          ? [front.path]
+          : [];
       });
     expect(sameBothWays).toEqual([]);
   });

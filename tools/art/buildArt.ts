@@ -1,10 +1,12 @@
 // Renders recipes to PNG files, skipping every picture whose SVG has not changed since the last
-// run (the SVG text is the whole input of a picture, so its hash is an exact change test).
+// run (the SVG text and the PNG encoding are the whole input of a picture, so their hash is an
+// exact change test).
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import type { ArtRecipe } from './ArtRecipe';
 import { renderSvg } from './render';
+import { PNG_ENCODING, smallPng } from './smallPng';
 
 export type BuildReport = { rendered: string[]; upToDate: number };
 type Hashes = Record<string, string>;
@@ -49,8 +51,11 @@ async function renderTo(recipe: ArtRecipe, svg: string, file: string): Promise<v
     const declared = `${recipe.width} x ${recipe.height}`;
     throw failure(recipe, `drew ${picture.width} x ${picture.height}, declared ${declared}`);
   }
+  const { png } = await smallPng(picture.png).catch((error: unknown) => {
+    throw failure(recipe, error);
+  });
   mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, picture.png);
+  writeFileSync(file, png);
 }
 
 /** Brings `outDir` up to date with the recipes; rejects naming the first recipe that failed. */
@@ -61,7 +66,9 @@ export async function buildArt(recipes: readonly ArtRecipe[], outDir: string): P
   const stale: { recipe: ArtRecipe; svg: string }[] = [];
   for (const recipe of recipes) {
     const svg = draw(recipe);
-    const hash = createHash('sha256').update(`${recipe.width}x${recipe.height}\n${svg}`).digest('hex');
+    const hash = createHash('sha256')
+      .update(`${recipe.width}x${recipe.height}\n${PNG_ENCODING}\n${svg}`)
+      .digest('hex');
     hashes[recipe.path] = hash;
     if (known[recipe.path] !== hash || !existsSync(join(outDir, recipe.path))) stale.push({ recipe, svg });
   }

@@ -1,5 +1,5 @@
 import { cpSync, createReadStream, existsSync, statSync } from 'node:fs';
-import { resolve, sep } from 'node:path';
+import { basename, resolve, sep } from 'node:path';
 import type { Plugin, ResolvedConfig } from 'vite';
 import { contentTypeOf } from './contentTypes.js';
 
@@ -13,7 +13,8 @@ function fileIn(dir: string, urlPath: string): string | null {
 /**
  * Serves a folder of generated files at the site root, beside the public folder, and copies
  * it into the build. A file of the same path in the public folder wins, so a hand-made
- * picture can replace a generated one.
+ * picture can replace a generated one. Dot files are the tools' own records (the art build's
+ * hashes), which the game never reads, so the build leaves them out.
  */
 export function serveGenerated(folder: string): Plugin {
   let config: ResolvedConfig;
@@ -37,7 +38,8 @@ export function serveGenerated(folder: string): Plugin {
     writeBundle(options) {
       if (!existsSync(dir)) return;
       const outDir = options.dir ?? resolve(config.root, config.build.outDir);
-      cpSync(dir, outDir, { recursive: true, force: false });
+      const filter = (file: string): boolean => !basename(file).startsWith('.');
+      cpSync(dir, outDir, { recursive: true, force: false, filter });
     },
   };
 }

@@ -181,4 +181,10 @@ describe.runIf(existsSync(join(repoRoot, 'dist/index.html')))('the real web buil
     expect(total).toBeLessThan(SIZE_LIMITS.total);
     expect(sizeProblems(game.bytes)).toEqual([]);
   });
+
+  it("holds none of the tools' own records, which the game never reads", () => {
+    const out = tempDir();
+    buildMiniGame(join(repoRoot, 'dist'), out, settings);
+    expect(filesIn(out).filter((file) => file.split('/').some((part) => part.startsWith('.')))).toEqual([]);
+  });
 });

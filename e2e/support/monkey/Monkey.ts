@@ -75,7 +75,7 @@ export class Monkey {
     await page.waitForFunction(() => window.__e2e?.state().playing, undefined, { timeout: START_TIMEOUT_MS });
     await this.app.setTimeScale(this.timeScale);
     await this.checkSave('at start');
-    this.lastTime = this.lastLive = await page.evaluate(() => window.__e2e.time());
+    this.lastTime = this.lastLive = await page.evaluate(() => window.__e2e.clock().engineMs);
   }
 
   private async checkSave(when: string): Promise<void> {
@@ -174,7 +174,7 @@ function probePage(): Probe {
     return r.width > 0 && b.contains(document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2));
   });
   return {
-    time: e2e.time(),
+    time: e2e.clock().engineMs,
     live: pageButton || e2e.tapTargets().some((t) => t.onTop),
     screens: e2e.state().screens,
   };

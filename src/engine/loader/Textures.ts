@@ -9,11 +9,17 @@ export type TextureSource = {
   get(path: string): Texture | null;
   /** Calls `done` with the texture once loaded (at once when cached), or null on failure. */
   request(path: string, done: (texture: Texture | null) => void): void;
+  /** Loads pictures ahead of their nodes; `done` runs once every one has answered. */
+  preload(paths: readonly string[], done: () => void): void;
+  /** Requests and preloads still on their way. */
+  readonly pending: number;
 };
 
 const none: TextureSource = {
   get: () => null,
   request: () => {},
+  preload: (_, done) => done(),
+  pending: 0,
 };
 
 export const Textures = {
@@ -23,6 +29,12 @@ export const Textures = {
   },
   request(path: string, done: (texture: Texture | null) => void): void {
     if (path) Textures.source.request(path, done);
+  },
+  preload(paths: readonly string[], done: () => void): void {
+    Textures.source.preload(paths, done);
+  },
+  get pending(): number {
+    return Textures.source.pending;
   },
   reset(): void {
     Textures.source = none;

@@ -17,7 +17,9 @@ export type NodeEvent =
   | 'change'
   | 'keydown'
   | 'keyup'
-  | 'resize';
+  | 'resize'
+  | 'hidden'
+  | 'shown';
 export type Rect = { x: number; y: number; w: number; h: number };
 type ScriptClass<T extends Script> = new () => T;
 

@@ -33,6 +33,11 @@ export class Stage extends Node {
     return scale;
   }
 
+  /** Raises "hidden" when the page goes out of sight and "shown" when it comes back. */
+  pageHidden(hidden: boolean): void {
+    this.event(hidden ? 'hidden' : 'shown');
+  }
+
   key(down: boolean, info: KeyInfo): void {
     this.event(down ? 'keydown' : 'keyup', info);
     services.scripts.key(down, info);

@@ -1,4 +1,4 @@
-import { Application } from 'pixi.js';
+import { Container, WebGLRenderer } from 'pixi.js';
 import { Engine } from '../Engine';
 import { FetchBackend } from '../loader/FetchBackend';
 import { LoaderTextureSource } from '../loader/LoaderTextureSource';
@@ -14,6 +14,7 @@ import { FrameWork } from './FrameWork';
 import { DebugPanel } from './DebugPanel';
 import { detectHostFlags } from './hostFlags';
 import { pageFlags } from './pageFlags';
+import { watchPageVisibility } from './pageVisibility';
 import { ScreenFit } from './ScreenFit';
 
 export type BrowserRuntimeOptions = {
@@ -34,7 +35,9 @@ export class BrowserRuntime implements E2eHost {
   private readonly driver: FrameDriver;
   private drawsThisStep = false;
 
-  private constructor(readonly app: Application) {
+  private readonly root = new Container();
+
+  private constructor(private readonly renderer: WebGLRenderer) {
     this.driver = new FrameDriver(
       {
         step: (time, last) => {
@@ -47,15 +50,16 @@ export class BrowserRuntime implements E2eHost {
     );
     Engine.draw = () => {
       if (!this.drawsThisStep) return;
-      app.render();
+      renderer.render({ container: this.root });
       this.drawnFrames.drawn();
     };
-    app.stage.addChild(Engine.stage.view);
+    this.root.addChild(Engine.stage.view);
     new BrowserInput(this.canvas, this.fit, Engine.stage);
     this.canvas.style.position = 'absolute';
     this.canvas.style.touchAction = 'none';
     window.addEventListener('resize', () => this.resize());
     this.resize();
+    watchPageVisibility(window, document, (hidden, atMs) => this.pageHidden(hidden, atMs));
     requestAnimationFrame(this.loop);
   }
 
@@ -72,30 +76,27 @@ export class BrowserRuntime implements E2eHost {
       flags: detectHostFlags(globalThis),
     });
     Textures.source = new LoaderTextureSource(Engine.loader);
-    const app = new Application();
-    await app.init({
-      preference: 'webgl',
+    // WebGL only, without Pixi's own pointer, accessibility and DOM systems: we hit-test our
+    // own nodes, and the other renderers would only add to the download.
+    const renderer = new WebGLRenderer();
+    await renderer.init({
+      skipExtensionImports: true,
       antialias: true,
       autoDensity: true,
       resolution: window.devicePixelRatio || 1,
       background: options.background ?? '#000000',
-      autoStart: false,
-      sharedTicker: false,
-      // We hit-test our own nodes; Pixi's pointer handling would only duplicate the work.
-      eventFeatures: { move: false, globalMove: false, click: false, wheel: false },
     });
-    app.stage.eventMode = 'none';
-    document.body.appendChild(app.canvas);
+    document.body.appendChild(renderer.canvas);
     // Phones keep audio blocked until the player touches the page.
-    sound.unlockOnFirstPointer(app.canvas);
-    const runtime = new BrowserRuntime(app);
+    sound.unlockOnFirstPointer(renderer.canvas);
+    const runtime = new BrowserRuntime(renderer);
     Engine.showDebugPanel = () => new DebugPanel(runtime.drawnFrames);
     if (errors) installE2eBridge(runtime, errors);
     return runtime;
   }
 
   get canvas(): HTMLCanvasElement {
-    return this.app.canvas;
+    return this.renderer.canvas;
   }
 
   get timeScale(): number {
@@ -109,11 +110,19 @@ export class BrowserRuntime implements E2eHost {
 
   private resize(): void {
     this.fit.fit(window.innerWidth, window.innerHeight, Engine.stage);
-    this.app.renderer.resize(this.fit.width, this.fit.height, window.devicePixelRatio || 1);
+    this.renderer.resize(this.fit.width, this.fit.height, window.devicePixelRatio || 1);
     this.canvas.style.left = `${this.fit.left}px`;
     this.canvas.style.top = `${this.fit.top}px`;
-    this.app.stage.scale.set(this.fit.scale);
-    this.app.stage.position.set(this.fit.offsetX, this.fit.offsetY);
+    this.root.scale.set(this.fit.scale);
+    this.root.position.set(this.fit.offsetX, this.fit.offsetY);
+  }
+
+  /** Out of sight the game neither steps, draws nor sounds; back, it goes on where it was. */
+  private pageHidden(hidden: boolean, atMs: number): void {
+    if (hidden) this.driver.hide();
+    else this.driver.show(atMs);
+    Engine.sound.muted = hidden;
+    Engine.stage.pageHidden(hidden);
   }
 
   private readonly loop = (realMs: number): void => {

@@ -59,6 +59,37 @@ describe('frame driver', () => {
     expect(steps.filter((s) => s.last)).toHaveLength(60);
   });
 
+  it.each([
+    { away: 'a few seconds', hiddenMs: 5_000, k: 1 },
+    { away: 'an hour, with the clock running fast', hiddenMs: 3_600_000, k: 30 },
+  ])(
+    'while hidden for $away, runs no step; back, the wall clock has moved on and play goes on',
+    ({ hiddenMs, k }) => {
+      const { clock, steps, driver } = drive();
+      driver.timeScale = k;
+      driver.tick(16);
+      const played = { engine: clock.now(), wall: clock.wallNow(), steps: steps.length };
+      driver.hide();
+      for (let t = 32; t < hiddenMs; t += hiddenMs / 10) driver.tick(t);
+      expect(steps).toHaveLength(played.steps);
+
+      driver.show(16 + hiddenMs);
+      expect(clock.wallNow()).toBe(played.wall + hiddenMs);
+      driver.tick(32 + hiddenMs);
+      expect(clock.now()).toBeCloseTo(played.engine + 16 * k, 6);
+      expect(clock.wallNow()).toBeCloseTo(played.wall + hiddenMs + 16 * k, 6);
+    },
+  );
+
+  it('takes a show without a hide, or a second show, as nothing', () => {
+    const { clock, driver } = drive();
+    driver.show(5_000);
+    driver.hide();
+    driver.show(10_000);
+    driver.show(20_000);
+    expect(clock.wallNow()).toBe(EPOCH + 10_000);
+  });
+
   it('ignores a time scale that is not a positive number', () => {
     const { driver } = drive();
     for (const k of [0, -2, NaN, Infinity]) {

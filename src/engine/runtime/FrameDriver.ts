@@ -23,6 +23,7 @@ export type FrameSink = {
 export class FrameDriver {
   private engineMs = 0;
   private scale = 1;
+  private hidden = false;
 
   /** `lastRealMs` starts as engine time 0 on the animation-frame clock. */
   constructor(
@@ -42,8 +43,25 @@ export class FrameDriver {
     this.scale = Number.isFinite(k) && k > 0 ? k : 1;
   }
 
+  /** The page is hidden: no steps until `show`, whatever frames still arrive. */
+  hide(): void {
+    this.hidden = true;
+  }
+
+  /**
+   * The page is back at real time `realMs`: play resumes where it stopped, and the wall clock
+   * moves on by the whole time away at once, before anything reads it.
+   */
+  show(realMs: number): void {
+    if (!this.hidden) return;
+    this.hidden = false;
+    this.sink.skewWall(Math.max(0, realMs - this.lastRealMs));
+    this.lastRealMs = realMs;
+  }
+
   /** One animation frame at real time `realMs` (the requestAnimationFrame timestamp). */
   tick(realMs: number): void {
+    if (this.hidden) return;
     const realDelta = Math.max(0, realMs - this.lastRealMs);
     this.lastRealMs = realMs;
     const caughtUp = Math.min(realDelta, MAX_CATCH_UP_MS);

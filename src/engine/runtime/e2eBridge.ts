@@ -1,4 +1,5 @@
 import { Engine } from '../Engine';
+import { Textures } from '../loader/Textures';
 import type { Node } from '../node/Node';
 import { FontClip } from '../ui/FontClip';
 import { Label } from '../ui/Label';
@@ -53,8 +54,10 @@ export type E2eApi = {
   text(name: string): string | null;
   /** Every shown node that answers a tap or a press and release, topmost last, then the tap zones. */
   tapTargets(): E2eTapTarget[];
-  /** Engine time in ms since the page started. */
-  time(): number;
+  /** Pictures still on their way to their nodes. */
+  picturesPending(): number;
+  /** Engine time (it moves only when the game steps), the saved wall time, and whether sound is muted. */
+  clock(): { engineMs: number; wallMs: number; muted: boolean };
 };
 
 /** The runtime parts the bridge reads. */
@@ -187,7 +190,12 @@ export function installE2eBridge(host: E2eHost, errors: ErrorLog): void {
       return null;
     },
     tapTargets: () => tapTargets(host),
-    time: () => Engine.clock.now(),
+    picturesPending: () => Textures.pending,
+    clock: () => ({
+      engineMs: Engine.clock.now(),
+      wallMs: Engine.clock.wallNow(),
+      muted: Engine.sound.muted,
+    }),
   };
   (window as unknown as { __e2e: E2eApi }).__e2e = api;
 }

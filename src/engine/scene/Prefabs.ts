@@ -1,5 +1,6 @@
 import { filePathOf } from '../loader/filePaths';
 import type { Node } from '../node/Node';
+import { picturesIn } from './picturesIn';
 import type { SceneBuilder } from './SceneBuilder';
 import type { SceneFiles } from './SceneFiles';
 
@@ -32,6 +33,12 @@ export class Prefabs {
         if (settled === list.length) done?.(allOk);
       });
     }
+  }
+
+  /** The pictures a loaded prefab names; none when it has not loaded. */
+  pictures(path: string): string[] {
+    const loaded = this.files.get(path, 'prefab');
+    return loaded.ok ? picturesIn(loaded.file) : [];
   }
 
   /** A fresh tree of a loaded prefab, or null (with the reason on the console). */

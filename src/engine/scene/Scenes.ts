@@ -1,6 +1,7 @@
 import { services } from '../core/services';
 import { filePathOf } from '../loader/filePaths';
 import { Node } from '../node/Node';
+import { picturesIn } from './picturesIn';
 import type { NamedNode, Scene, SceneClass } from './Scene';
 import type { SceneBuilder } from './SceneBuilder';
 import type { NodeSpec, SceneFile } from './SceneFile';
@@ -67,6 +68,12 @@ export class Scenes {
       if (!result.ok) console.error(result.errors.join('\n'));
       done?.(result.ok);
     });
+  }
+
+  /** The pictures a loaded scene file names; none when it has not loaded. */
+  pictures(url: string): string[] {
+    const loaded = this.files.get(url, 'scene');
+    return loaded.ok ? picturesIn(loaded.file) : [];
   }
 
   open(url: string, options: OpenOptions = {}): void {

@@ -68,6 +68,10 @@ export class HowlerSink implements SoundSink {
     for (const url of this.effects.keys()) this.stopSound(url);
   }
 
+  setMuted(muted: boolean): void {
+    Howler.mute(muted);
+  }
+
   /**
    * Browsers start audio suspended until the player touches the page; resume it on the first
    * pointer event that is allowed to, then stop listening.

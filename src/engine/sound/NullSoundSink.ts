@@ -6,6 +6,7 @@ export type SoundCall = {
   url?: string;
   loops?: number;
   volume?: number;
+  muted?: boolean;
 };
 
 /**
@@ -64,6 +65,10 @@ export class NullSoundSink implements SoundSink {
     this.calls.push({ op: 'stopAll' });
     for (const end of this.ends.keys()) this.cancel(end);
     this.music = null;
+  }
+
+  setMuted(muted: boolean): void {
+    this.calls.push({ op: 'setMuted', muted });
   }
 
   private cancel(end: () => void): void {

@@ -13,4 +13,6 @@ export type SoundSink = {
   /** The volume of the effects of `url`, or of every effect when no url is given. */
   setSoundVolume(volume: number, url?: string): void;
   stopAll(): void;
+  /** Silences everything without stopping it, for while the page is hidden. */
+  setMuted(muted: boolean): void;
 };

@@ -15,6 +15,17 @@ describe('sound, headless', () => {
     expect(ended).toEqual(['click@400', 'click again@400', 'cook@900']);
   });
 
+  it('mutes and unmutes once each, whatever the repeats, and keeps the volumes for after', () => {
+    const rt = new HeadlessRuntime();
+    Engine.sound.musicVolume = 0.6;
+    for (const muted of [true, true, false, false]) Engine.sound.muted = muted;
+    expect(rt.sound.calls.filter((c) => c.op === 'setMuted')).toEqual([
+      { op: 'setMuted', muted: true },
+      { op: 'setMuted', muted: false },
+    ]);
+    expect(Engine.sound.musicVolume).toBe(0.6);
+  });
+
   it('never ends a stopped or endless effect', () => {
     const rt = new HeadlessRuntime();
     const ended: string[] = [];

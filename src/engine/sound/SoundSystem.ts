@@ -19,6 +19,7 @@ export class SoundSystem {
   private music = 1;
   private effects = 1;
   private readonly effectVolumes = new Map<string, number>();
+  private silenced = false;
 
   constructor(
     readonly sink: SoundSink,
@@ -79,5 +80,15 @@ export class SoundSystem {
 
   stopAll(): void {
     this.sink.stopAll();
+  }
+
+  /** Whether everything is silenced; the volumes stay as they are, for when it is not. */
+  get muted(): boolean {
+    return this.silenced;
+  }
+  set muted(muted: boolean) {
+    if (muted === this.silenced) return;
+    this.silenced = muted;
+    this.sink.setMuted(muted);
   }
 }

@@ -1,4 +1,6 @@
 import { ColorMatrixFilter, type ColorMatrix } from 'pixi.js';
+// The renderer starts without Pixi's optional systems; filters need theirs.
+import 'pixi.js/filters';
 import { services } from '../core/services';
 import type { Node } from '../node/Node';
 

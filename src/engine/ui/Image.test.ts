@@ -9,7 +9,14 @@ import { parseSizeGrid } from './Picture';
 /** A texture source that answers only when the test says so. */
 function slowTextures() {
   const waiting: { path: string; done: (t: Texture | null) => void }[] = [];
-  Textures.source = { get: () => null, request: (path, done) => waiting.push({ path, done }) };
+  Textures.source = {
+    get: () => null,
+    request: (path, done) => waiting.push({ path, done }),
+    preload: (_, done) => done(),
+    get pending() {
+      return waiting.length;
+    },
+  };
   return (path: string, w: number, h: number) => {
     const i = waiting.findIndex((r) => r.path === path);
     waiting.splice(i, 1)[0]!.done(new Texture({ source: new TextureSource({ width: w, height: h }) }));

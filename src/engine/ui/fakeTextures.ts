@@ -14,5 +14,10 @@ export function useFakeTextures(sizes: Record<string, readonly [number, number]>
     }
     return texture;
   };
-  Textures.source = { get, request: (path, done) => done(get(path)) };
+  Textures.source = {
+    get,
+    request: (path, done) => done(get(path)),
+    preload: (_, done) => done(),
+    pending: 0,
+  };
 }

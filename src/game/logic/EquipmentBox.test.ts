@@ -123,6 +123,7 @@ describe('equipment boxes', () => {
     });
   });
 
+  // The piece is saved and announced before its price is paid.
   describe('paying', () => {
     it.each<[string, BoxType, BoxSave, BoxSave, string[]]>([
       [
@@ -137,7 +138,7 @@ describe('equipment boxes', () => {
         'retro',
         { retroBoxKey: 0, jewel: 80 },
         { jewel: 0 },
-        ['jewel', 'clothingEP'],
+        ['clothingEP', 'jewel'],
       ],
       [
         'a luxury key counts toward the guarantee',
@@ -151,7 +152,7 @@ describe('equipment boxes', () => {
         'luxury',
         { luxuryBoxKey: 0, jewel: 350, guaranteedLuxuryBoxCount: 3 },
         { jewel: 50, guaranteedLuxuryBoxCount: 2 },
-        ['jewel', 'clothingEP'],
+        ['clothingEP', 'jewel'],
       ],
       [
         'a tour box is counted and starts the wait',

@@ -9,6 +9,8 @@ import { GameLogic } from '../GameLogic';
 
 export type BoxType = 'tour' | 'retro' | 'luxury';
 type PaidBox = Exclude<BoxType, 'tour'>;
+/** A box that can be opened: its odds, and its price, paid once its piece is saved. */
+type Box = { odds: readonly number[]; pay: () => void };
 
 const QUALITY_COUNT = 4;
 const GUARANTEE_EVERY = 5;
@@ -37,11 +39,14 @@ function drawQuality(oddsPercent: readonly number[], r: number): number {
 
 /** The equipment boxes: paying for one, drawing its piece, and the daily tour boxes' waits. */
 export class EquipmentBox {
-  /** Opens one box: the piece it gave, or false (nothing spent) when it cannot be paid. */
+  /**
+   * Opens one box: the piece it gave, or false (nothing spent) when it cannot be paid. The
+   * piece is saved before its price, so no reload shows a paid box without its piece.
+   */
   static getClothing(boxType: BoxType): ClothData | false {
-    const odds = boxType === 'tour' ? EquipmentBox.countTourBox() : EquipmentBox.payBox(boxType);
-    if (!odds) return false;
-    const quality = drawQuality(odds, Engine.random.next());
+    const box = boxType === 'tour' ? EquipmentBox.tourBox() : EquipmentBox.paidBox(boxType);
+    if (!box) return false;
+    const quality = drawQuality(box.odds, Engine.random.next());
     const { clothingList } = GlobalCtrl.CommonData;
     const template = clothingList[Engine.random.int(0, clothingList.length - 1)]!;
     const owned = GlobalCtrl.StorageData.clothSkins;
@@ -57,6 +62,7 @@ export class EquipmentBox {
     GlobalCtrl.CommonData.isShowClothingEP = true;
     GlobalCtrl.Event.event(EventType.Update_ClothingEP_Event);
     GlobalCtrl.Storage.setStorage('clothSkins', [...owned, piece]);
+    box.pay();
     return piece;
   }
 
@@ -73,12 +79,11 @@ export class EquipmentBox {
   /** Announces the next tour box once its wait is over; the last box of the day has none. */
   static updatTourTime(): void {
     const data = GlobalCtrl.StorageData;
-    const waitLeft = (): number => GlobalCtrl.StorageData.tourBoxTime - UtilsFunctions.getCurrentTime();
     const boxesLeft = data.tourBoxNum < PlatformApi.sdkData.front_tourBox_num;
-    if (data.tourBoxTime === 0 || !boxesLeft || waitLeft() <= 0) return;
+    if (data.tourBoxTime === 0 || !boxesLeft || EquipmentBox.tourWaitLeft() <= 0) return;
     // Each wait has its own loop and ends only that one: two waits give two plain refreshes.
     const check = (): void => {
-      if (waitLeft() > 0) return;
+      if (EquipmentBox.tourWaitLeft() > 0) return;
       Engine.timers.clear(GameLogic, check);
       GlobalCtrl.Event.event(EventType.Update_BoxInfo_Event, { type: 'tour' });
     };
@@ -90,42 +95,55 @@ export class EquipmentBox {
   static retStoreEP(): boolean {
     const data = GlobalCtrl.StorageData;
     const tourReady =
-      data.tourBoxNum < PlatformApi.sdkData.front_tourBox_num &&
-      data.tourBoxTime - UtilsFunctions.getCurrentTime() <= 0;
+      data.tourBoxNum < PlatformApi.sdkData.front_tourBox_num && EquipmentBox.tourWaitLeft() <= 0;
     return tourReady || data.retroBoxKey > 0 || data.luxuryBoxKey > 0;
   }
 
-  /** Counts today's tour box and starts the wait for the next; the odds go by the count before. */
-  private static countTourBox(): number[] {
+  /**
+   * Seconds until the next tour box. No wait is longer than the configured one, so a stored
+   * time further ahead (a clock set back after opening, a damaged save) is brought back to it.
+   */
+  private static tourWaitLeft(): number {
+    const now = UtilsFunctions.getCurrentTime();
+    const latest = now + PlatformApi.sdkData.front_tourBox_time;
+    if (GlobalCtrl.StorageData.tourBoxTime > latest) GlobalCtrl.Storage.setStorage('tourBoxTime', latest);
+    return GlobalCtrl.StorageData.tourBoxTime - now;
+  }
+
+  /** Today's next tour box: the odds go by the count before it; paying counts it and starts the wait. */
+  private static tourBox(): Box {
     const data = GlobalCtrl.StorageData;
     const sdk = PlatformApi.sdkData;
     // A damaged count finds no odds text and gives quality 0.
     const round = (data.tourBoxNum % 3) as 0 | 1 | 2;
-    const odds = parseOdds(sdk[`front_tour${round}_odds`] ?? '');
-    GlobalCtrl.Storage.setStorage('tourBoxNum', data.tourBoxNum + 1);
-    GlobalCtrl.Storage.setStorage('tourBoxTime', UtilsFunctions.getCurrentTime() + sdk.front_tourBox_time);
-    GameLogic.updatTourTime();
-    return odds;
+    const pay = (): void => {
+      GlobalCtrl.Storage.setStorage('tourBoxNum', data.tourBoxNum + 1);
+      GlobalCtrl.Storage.setStorage('tourBoxTime', UtilsFunctions.getCurrentTime() + sdk.front_tourBox_time);
+      GameLogic.updatTourTime();
+    };
+    return { odds: parseOdds(sdk[`front_tour${round}_odds`] ?? ''), pay };
   }
 
   /**
    * A key of the kind when one is held, else the jewels, tested before anything is spent; a
-   * luxury box then counts toward its guaranteed quality 3. The odds, or null when short.
+   * luxury box then counts toward its guaranteed quality 3. Null when short.
    */
-  private static payBox(boxType: PaidBox): readonly number[] | null {
+  private static paidBox(boxType: PaidBox): Box | null {
     const data = GlobalCtrl.StorageData;
     const storage = GlobalCtrl.Storage;
     const sdk = PlatformApi.sdkData;
     const keyField = `${boxType}BoxKey` as const;
     const price = sdk[`front_store_${boxType}BoxJewel`];
-    if (data[keyField] > 0) storage.setStorage(keyField, data[keyField] - 1);
-    else if (data.jewel < price) return null;
-    else storage.updateJewel(-price);
-    const odds = parseOdds(sdk[`front_${boxType}_odds`]);
-    if (boxType !== 'luxury') return odds;
+    const byKey = data[keyField] > 0;
+    if (!byKey && data.jewel < price) return null;
     const left = data.guaranteedLuxuryBoxCount - 1;
-    const guaranteed = left <= 0;
-    storage.setStorage('guaranteedLuxuryBoxCount', guaranteed ? GUARANTEE_EVERY : left);
-    return guaranteed ? GUARANTEED_ODDS : odds;
+    const guaranteed = boxType === 'luxury' && left <= 0;
+    const pay = (): void => {
+      if (byKey) storage.setStorage(keyField, data[keyField] - 1);
+      else storage.updateJewel(-price);
+      if (boxType === 'luxury')
+        storage.setStorage('guaranteedLuxuryBoxCount', guaranteed ? GUARANTEE_EVERY : left);
+    };
+    return { odds: guaranteed ? GUARANTEED_ODDS : parseOdds(sdk[`front_${boxType}_odds`]), pay };
   }
 }

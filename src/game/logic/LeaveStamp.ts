@@ -1,3 +1,5 @@
+import { Engine } from '../../engine/Engine';
+import type { Clock } from '../../engine/time/Clock';
 import { GlobalCtrl } from '../../framework/GlobalCtrl';
 import { UIType } from '../../framework/UIType';
 import { UtilsFunctions } from '../../framework/UtilsFunctions';
@@ -22,26 +24,78 @@ export type OfflineEarnings = {
   price: number;
 };
 
-/** The leave stamp: when the game was last seen running, and what the time since pays. */
+/**
+ * What one run knows of the time away. Its time line is the wall time at its first stamp
+ * carried on by engine time, which no change of the device clock moves.
+ */
+type RunStamps = {
+  clock: Clock;
+  startWallS: number;
+  startEngineMs: number;
+  /** Seconds away measured as the game came back and not paid yet; null until measured. */
+  unpaid: number | null;
+};
+
+let run: RunStamps | null = null;
+
+/** The stamps of the running engine; a new engine (a new run) starts over. */
+function current(): RunStamps {
+  if (run?.clock !== Engine.clock) {
+    const startWallS = UtilsFunctions.getCurrentTime();
+    run = { clock: Engine.clock, startWallS, startEngineMs: Engine.clock.now(), unpaid: null };
+  }
+  return run;
+}
+
+/** Seconds from the stored stamp to now: none without a stamp or for a stamp in the future. */
+function sinceStamp(): number {
+  const stamp = GlobalCtrl.StorageData.lastOffLineTime;
+  return stamp > 0 ? Math.max(0, UtilsFunctions.getCurrentTime() - stamp) : 0;
+}
+
+/** The absence still to be paid, or null before it is measured; a claim clears the stamp and it. */
+function owed(): number | null {
+  const stamps = current();
+  if (GlobalCtrl.StorageData.lastOffLineTime === 0) stamps.unpaid = 0;
+  return stamps.unpaid;
+}
+
+/** Measures the time away as the game comes back; under a minute is no absence. */
+function measure(): number {
+  const away = sinceStamp();
+  current().unpaid = away >= AWAY_MIN_SECONDS ? away : 0;
+  return current().unpaid!;
+}
+
+/**
+ * The leave stamp: when the game was last seen running, and what the time since pays. The
+ * stamp is kept fresh while the game runs, less the absence still waiting to be paid, so a
+ * clock moved during play is never paid as time away, nor is play paid again.
+ */
 export class LeaveStamp {
-  /** An old stamp waits for the offline earnings screen, which clears it. */
+  /** As play starts: the time away is what lies between the stamp and this moment. */
+  static measureAway(): void {
+    measure();
+  }
+
   static saveLastOffLine(): void {
-    if (LeaveStamp.hasOldStamp()) return;
-    GlobalCtrl.Storage.setStorage('lastOffLineTime', UtilsFunctions.getCurrentTime());
+    GlobalCtrl.Storage.setStorage('lastOffLineTime', LeaveStamp.stampNow() - (owed() ?? measure()));
   }
 
   static isShowOffLine(): void {
-    if (!LeaveStamp.hasOldStamp()) return;
+    if (measure() === 0) return;
     const anyDishBought = GlobalCtrl.StorageData.userFoodList.some((food) => food.level > 0);
-    if (!anyDishBought) return GlobalCtrl.Storage.setStorage('lastOffLineTime', 0);
+    if (!anyDishBought) {
+      current().unpaid = 0;
+      return GlobalCtrl.Storage.setStorage('lastOffLineTime', 0);
+    }
     GlobalCtrl.UI.openOnStage(UIType.OfflineUI);
   }
 
   /** Priced by the best dish bought, one serving per cooking time of it. */
   static getOffLineEarnings(): OfflineEarnings {
     const data = GlobalCtrl.StorageData;
-    const stamp = data.lastOffLineTime;
-    const away = stamp > 0 ? Math.max(0, UtilsFunctions.getCurrentTime() - stamp) : 0;
+    const away = owed() ?? sinceStamp();
     const timeFactor = GameLogic.getNotionStoreValue(PERK_OFFLINE_TIME);
     const cap = timeFactor > 1 ? Math.round(AWAY_CAP_SECONDS * timeFactor) : AWAY_CAP_SECONDS;
     const time = Math.min(away, cap);
@@ -52,8 +106,10 @@ export class LeaveStamp {
     return { time, cap, coins, price: earningsFactor > 1 ? coins * earningsFactor : coins };
   }
 
-  private static hasOldStamp(): boolean {
-    const stamp = GlobalCtrl.StorageData.lastOffLineTime;
-    return stamp !== 0 && UtilsFunctions.getCurrentTime() - stamp >= AWAY_MIN_SECONDS;
+  /** Now, on the later of the device clock and the run's own time line. */
+  private static stampNow(): number {
+    const { startWallS, startEngineMs } = current();
+    const line = startWallS + Math.floor((Engine.clock.now() - startEngineMs) / 1000);
+    return Math.max(UtilsFunctions.getCurrentTime(), line);
   }
 }

@@ -12,6 +12,8 @@ import { PrefabManager } from '../../framework/PrefabManager';
 import type { StorageData } from '../../framework/StorageData';
 import { PlatformApi } from '../../platform/PlatformApi';
 import { GameLogic } from '../GameLogic';
+import { expectConsole } from '../../../tests/harness/consoleLines';
+import { PREFAB_PROGRESS } from '../../../tests/harness/startReports';
 import { logicRun, record, scriptDraws, wear } from './__fixtures__/logicRun';
 
 /** The restaurant scene as the coin effects see it: a map panel and button bindings. */
@@ -25,6 +27,7 @@ afterEach(() => vi.restoreAllMocks());
 
 async function tipRun(save: Partial<StorageData>): Promise<{ rt: HeadlessRuntime; scene: RestaurantScene }> {
   const rt = logicRun(save);
+  expectConsole(PREFAB_PROGRESS, 'log');
   GlobalCtrl.Prefab = new PrefabManager();
   for (let i = 0; i < 10; i++) await Engine.loader.idle();
   const scene = Engine.stage.addChild(new RestaurantScene());

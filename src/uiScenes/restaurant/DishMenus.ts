@@ -265,10 +265,11 @@ export class DishMenus {
   buy(index: number): void {
     const dish = this.dishes().find((d) => d.index === index);
     if (!dish || dish.food.level > 0 || GlobalCtrl.StorageData.coin < dish.info.unlockFoodPrice) return;
-    GlobalCtrl.Storage.updateCoin(-dish.info.unlockFoodPrice);
-    dish.food.num = 1;
-    dish.food.level = 1;
-    GlobalCtrl.Storage.setStorage('userFoodList', GlobalCtrl.StorageData.userFoodList);
+    GlobalCtrl.Storage.purchase('coin', dish.info.unlockFoodPrice, () => {
+      dish.food.num = 1;
+      dish.food.level = 1;
+      GlobalCtrl.Storage.setStorage('userFoodList', GlobalCtrl.StorageData.userFoodList);
+    });
     this.refresh();
     const menu = this.scene.named(`newFoodMenu${index}`);
     if (menu) {

@@ -2,6 +2,7 @@ import { renderAsync, Resvg } from '@resvg/resvg-js';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { differingCoveredShare, pixelsOf } from '../../__fixtures__/pictureDifference';
 import type { NodeSpec } from '../../../../src/engine/scene/SceneFile';
 import type { ArtRecipe } from '../../ArtRecipe';
 import { repoRoot } from '../../paths';
@@ -14,7 +15,6 @@ import { figurePrefabs, prefabText } from './figurePrefabs';
 import { lookIds } from './looks';
 
 const byPath = new Map(recipes.map((r) => [r.path, r]));
-const pixelsOf = (r: ArtRecipe): Uint8Array => new Resvg(r.svg()).render().pixels;
 
 function nodesOf(spec: NodeSpec): NodeSpec[] {
   return [spec, ...(spec.children ?? []).flatMap(nodesOf)];
@@ -50,24 +50,12 @@ describe('cat looks', () => {
     expect(wrong).toEqual([]);
   });
 
-  /** Share of the pixels that either figure covers which the two paint clearly differently. */
-  function share(a: Uint8Array, b: Uint8Array): number {
-    let [differing, covered] = [0, 0];
-    for (let i = 0; i < a.length; i += 4) {
-      if (a[i + 3] === 0 && b[i + 3] === 0) continue;
-      covered++;
-      const delta = [0, 1, 2, 3].reduce((sum, c) => sum + Math.abs(a[i + c]! - b[i + c]!), 0);
-      if (delta > 96) differing++;
-    }
-    return differing / covered;
-  }
-
   it('are told apart at a glance: any two figures, as they are dressed, differ in an eighth of their pixels', () => {
     const fronts = new Map(lookIds.map((id) => [id, new Resvg(catFront(id)).render().pixels]));
     const alike = lookIds.flatMap((a, i) =>
       lookIds
         .slice(i + 1)
-        .flatMap((b) => (share(fronts.get(a)!, fronts.get(b)!) < 0.125 ? [`${a}~${b}`] : [])),
+        .flatMap((b) => (differingCoveredShare(fronts.get(a)!, fronts.get(b)!) < 0.125 ? [`${a}~${b}`] : [])),
     );
     expect(alike).toEqual([]);
   });

@@ -1,5 +1,6 @@
 import { Resvg } from '@resvg/resvg-js';
 import { describe, expect, it } from 'vitest';
+import { differingShare } from '../../__fixtures__/pictureDifference';
 import type { ArtRecipe } from '../../ArtRecipe';
 import { gaugeRecipes } from '../gauges';
 import { recipes } from '../index';
@@ -89,16 +90,6 @@ describe('HUD pictures', () => {
     expect(seeThrough).toEqual([]);
   });
 
-  /** Share of pixels that two pictures of one size paint clearly differently. */
-  function difference(a: Pixels, b: Pixels): number {
-    let differing = 0;
-    for (let i = 0; i < a.rgba.length; i += 4) {
-      const delta = [0, 1, 2, 3].reduce((sum, c) => sum + Math.abs(a.rgba[i + c]! - b.rgba[i + c]!), 0);
-      if (delta > 96) differing++;
-    }
-    return differing / (a.rgba.length / 4);
-  }
-
   // Each group is one node's skins: the player tells its state by the picture alone.
   it.each([
     [['Common_Progress_Gauge.png', 'Common_Progress_Gauge_1.png', 'Common_Progress_Gauge_Max.png']],
@@ -120,7 +111,7 @@ describe('HUD pictures', () => {
     const confused = states.flatMap((a, i) =>
       states
         .slice(i + 1)
-        .filter((b) => difference(a.pixels, b.pixels) < 0.1)
+        .filter((b) => differingShare(a.pixels.rgba, b.pixels.rgba) < 0.1)
         .map((b) => [a.name, b.name]),
     );
     expect(confused).toEqual([]);

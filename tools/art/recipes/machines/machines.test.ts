@@ -2,6 +2,7 @@ import { Resvg } from '@resvg/resvg-js';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { differingShare, pixelsOf } from '../../__fixtures__/pictureDifference';
 import { foodList } from '../../../../src/data/tables/dishes';
 import { Engine } from '../../../../src/engine/Engine';
 import type { Node } from '../../../../src/engine/node/Node';
@@ -193,15 +194,6 @@ function pixelsOnCanvas(m: Machine): Uint8Array {
   return new Resvg(svgDocument(w, h, body)).render().pixels;
 }
 
-function difference(a: Uint8Array, b: Uint8Array): number {
-  let differing = 0;
-  for (let i = 0; i < a.length; i += 4) {
-    const delta = [0, 1, 2, 3].reduce((sum, c) => sum + Math.abs(a[i + c]! - b[i + c]!), 0);
-    if (delta > 96) differing++;
-  }
-  return differing / (a.length / 4);
-}
-
 describe('machine pictures', () => {
   it('tell the numbered variants of a machine apart', () => {
     const family = (name: string): string => name.replace(/\d+$/, '');
@@ -209,7 +201,7 @@ describe('machine pictures', () => {
     const alike = drawn.flatMap((a, i) =>
       drawn
         .slice(i + 1)
-        .filter((b) => family(a.name) === family(b.name) && difference(a.pixels, b.pixels) < 0.04)
+        .filter((b) => family(a.name) === family(b.name) && differingShare(a.pixels, b.pixels) < 0.04)
         .map((b) => `${a.name} ~ ${b.name}`),
     );
     expect(alike).toEqual([]);
@@ -217,7 +209,7 @@ describe('machine pictures', () => {
 
   it('keep their drawing clear of the picture edges, so nothing is cut off', () => {
     const touching = (r: ArtRecipe): boolean => {
-      const pixels = new Resvg(r.svg()).render().pixels;
+      const pixels = pixelsOf(r);
       const alphaAt = (x: number, y: number): number => pixels[(y * r.width + x) * 4 + 3]!;
       const rim = [
         ...Array.from({ length: r.width }, (_, x) => [alphaAt(x, 0), alphaAt(x, r.height - 1)]),

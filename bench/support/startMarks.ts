@@ -1,0 +1,45 @@
+import type { Page } from 'playwright-core';
+
+/** Page clock (ms since navigation) of the first frame of each stage of a start. */
+export type StartMarks = { loadScreenArt?: number; restaurant?: number };
+
+declare global {
+  interface Window {
+    __startMarks: StartMarks;
+  }
+}
+
+/**
+ * From the next navigation on, notes the first animation frame in which the loading screen is
+ * open with its cat and every picture in, and the first in which a restaurant shows alone.
+ */
+export async function watchStart(page: Page): Promise<void> {
+  // Plain text: a compiled function would carry helpers the page does not have.
+  await page.addInitScript({ content: WATCH });
+}
+
+const WATCH = `{
+  const marks = {};
+  window.__startMarks = marks;
+  const watch = () => {
+    const e2e = window.__e2e;
+    const screens = e2e ? e2e.state().screens : [];
+    const loading = screens.includes('uiScenes/LoadUI.scene');
+    const now = performance.now();
+    if (!marks.loadScreenArt && loading && e2e.node('LoadCat') && e2e.picturesPending() === 0)
+      marks.loadScreenArt = now;
+    if (!loading && screens.some((key) => key.includes('GameUI'))) marks.restaurant = now;
+    else requestAnimationFrame(watch);
+  };
+  requestAnimationFrame(watch);
+}`;
+
+/** Resolves with the marks once a restaurant has shown. */
+export async function startMarks(page: Page, timeoutMs = 60_000): Promise<Required<StartMarks>> {
+  const handle = await page.waitForFunction(
+    () => (window.__startMarks?.restaurant ? window.__startMarks : null),
+    undefined,
+    { timeout: timeoutMs },
+  );
+  return (await handle.jsonValue()) as Required<StartMarks>;
+}

@@ -1,0 +1,3 @@
+import { soakFittedOut } from '../__fixtures__/fittedOutSoak';
+
+soakFittedOut(5);

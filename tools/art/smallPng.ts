@@ -1,0 +1,54 @@
+import sharp from 'sharp';
+
+/**
+ * How far a palette picture may stray from the lossless one and still count as the same
+ * picture. Compared on colour times alpha (what shows once blended) and on alpha itself:
+ * the mean error, as a peak signal-to-noise ratio, and the worst single sample.
+ */
+export const FAITHFUL = { minPsnr: 50, maxSampleDifference: 32 } as const;
+
+/** Changes whenever the encoding does, so cached pictures are made again. */
+export const PNG_ENCODING = `palette, psnr >= ${FAITHFUL.minPsnr}, max <= ${FAITHFUL.maxSampleDifference}`;
+
+export type Difference = { psnr: number; maxSampleDifference: number };
+
+export type SmallPng = { png: Buffer; palette: boolean; difference: Difference };
+
+const rgbaOf = (png: Buffer): Promise<Buffer> => sharp(png).ensureAlpha().raw().toBuffer();
+
+/** Both pictures as RGBA samples of the same size; colour weighted by its alpha. */
+export function differenceOf(a: Uint8Array, b: Uint8Array): Difference {
+  let squares = 0;
+  let worst = 0;
+  for (let i = 0; i < a.length; i += 4) {
+    const alphaA = a[i + 3]! / 255;
+    const alphaB = b[i + 3]! / 255;
+    for (let c = 0; c < 4; c++) {
+      const d = c === 3 ? a[i + 3]! - b[i + 3]! : a[i + c]! * alphaA - b[i + c]! * alphaB;
+      squares += d * d;
+      worst = Math.max(worst, Math.abs(d));
+    }
+  }
+  const meanSquare = squares / a.length;
+  return {
+    psnr: meanSquare === 0 ? Infinity : 10 * Math.log10((255 * 255) / meanSquare),
+    maxSampleDifference: Math.round(worst),
+  };
+}
+
+const isFaithful = (d: Difference): boolean =>
+  d.psnr >= FAITHFUL.minPsnr && d.maxSampleDifference <= FAITHFUL.maxSampleDifference;
+
+/**
+ * The picture through a palette encoder when that looks the same and is smaller; otherwise
+ * the lossless PNG as it came.
+ */
+export async function smallPng(lossless: Buffer): Promise<SmallPng> {
+  const quantized = await sharp(lossless)
+    .png({ palette: true, quality: 100, effort: 10, compressionLevel: 9 })
+    .toBuffer();
+  const [before, after] = await Promise.all([rgbaOf(lossless), rgbaOf(quantized)]);
+  const difference = differenceOf(before, after);
+  const palette = isFaithful(difference) && quantized.length < lossless.length;
+  return { png: palette ? quantized : lossless, palette, difference };
+}
