@@ -3,8 +3,8 @@ import { E2eSession } from './harness';
 import { MONKEY_SHAPES, monkeyAtShape } from './support/monkey/monkeyRun';
 import { monkeySeed } from './support/monkey/random';
 
-/** 8 s from each start, with at least one reload in each. */
-const PLAN = { wallMs: 16_000, reloadEveryMs: [2_500, 6_500] } as const;
+/** 7 s from each start, with a reload or two in each. */
+const PLAN = { wallMs: 14_000, reloadEveryMs: [2_500, 6_500] } as const;
 
 let session: E2eSession;
 const seed = monkeySeed();

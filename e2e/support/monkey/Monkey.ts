@@ -67,6 +67,8 @@ export class Monkey {
       await this.act();
       if (Date.now() - this.lastWatch >= WATCH_EVERY_MS) await this.watch();
     }
+    // A slow page can spend a short run without one; every run checks the save across a reload.
+    if (this.figures.reloads === 0) await this.reload();
     for (const error of await this.app.errors()) this.findings.push({ kind: 'error', detail: error });
   }
 
