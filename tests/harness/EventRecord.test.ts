@@ -10,6 +10,10 @@ describe('the record of bus events', () => {
     expect(record.latest).toHaveLength(EVENTS_KEPT);
     expect(record.latest[0]).toEqual({ name: 'Even', payload: raised - EVENTS_KEPT });
     expect(record.latest.at(-1)).toEqual({ name: 'Odd', payload: raised - 1 });
-    expect([record.count('Even'), record.count('Odd'), record.count('None')]).toEqual([raised / 2, raised / 2, 0]);
+    expect([record.count('Even'), record.count('Odd'), record.count('None')]).toEqual([
+      raised / 2,
+      raised / 2,
+      0,
+    ]);
   });
 });
