@@ -1,5 +1,11 @@
 import { defineConfig } from 'vitest/config';
-import { SoakFirstSequencer } from './tests/setup/soakFirstSequencer.js';
+import { startFirst } from './tests/setup/startFirst.js';
+
+/** The soak files are the longest; the busiest restaurants (the later ones) first. */
+const soakedRestaurant = (moduleId: string): number | null => {
+  const match = /\/fittedOut\/restaurant(\d+)\.test\.ts$/.exec(moduleId);
+  return match ? Number(match[1]) : null;
+};
 
 export default defineConfig({
   test: {
@@ -9,6 +15,6 @@ export default defineConfig({
     // Picture checks and simulations are CPU-bound and CI machines are shared: the limit is
     // there to catch a hang, not to time a test.
     testTimeout: 30_000,
-    sequence: { sequencer: SoakFirstSequencer },
+    sequence: { sequencer: startFirst(soakedRestaurant) },
   },
 });

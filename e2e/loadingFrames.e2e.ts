@@ -99,7 +99,15 @@ it('a start paints the splash first, then the loading screen with its art, then 
       timeout: 30_000,
     },
   );
-  await app.page.waitForTimeout(500);
+  // Some frames of the restaurant alone, however slowly this machine draws them.
+  await app.page.waitForFunction(
+    () =>
+      (window as unknown as { __frames: Frame[] }).__frames.filter(
+        (f) => f.shown && f.screens.length === 1 && f.screens[0]!.includes('GameUI'),
+      ).length > 10,
+    undefined,
+    { timeout: 30_000 },
+  );
   await app.screenshot('loading-handed-over');
   const frames = (
     await app.page.evaluate(() => (window as unknown as { __frames: Frame[] }).__frames)

@@ -4,6 +4,12 @@ import { REPO_ROOT } from './paths';
 
 const builds = new Map<string, Promise<void>>();
 
+/** Names the configs a runner built before its workers started; they are not built again. */
+export const PREBUILT_ENV = 'E2E_PREBUILT';
+
+const prebuilt = (configFile: string): boolean =>
+  (process.env[PREBUILT_ENV] ?? '').split(',').includes(configFile);
+
 function viteBuild(configFile: string): Promise<void> {
   const vite = resolve(REPO_ROOT, 'node_modules/vite/bin/vite.js');
   return new Promise((done, fail) => {
@@ -23,6 +29,7 @@ function viteBuild(configFile: string): Promise<void> {
 
 /** Runs `vite build` with that config (a path from the repo root) once per test run. */
 export function buildOnce(configFile: string): Promise<void> {
+  if (prebuilt(configFile)) return Promise.resolve();
   let build = builds.get(configFile);
   if (!build) {
     build = viteBuild(configFile);

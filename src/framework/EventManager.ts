@@ -65,8 +65,8 @@ export class EventManager {
     this.dispatcher.event(type, payload[0]);
   }
 
-  /** Live registrations, for leak checks. */
-  listenerCount(): number {
-    return this.dispatcher.listenerCount();
+  /** Live registrations, for leak checks; only `caller`'s when given. */
+  listenerCount(caller?: Owner): number {
+    return this.dispatcher.listenerCount(caller);
   }
 }

@@ -65,20 +65,32 @@ export class GlobalCtrl {
     loadScreenShown?: () => void,
   ): void {
     GlobalCtrl._isStartGame = false;
+    // The loading screen's own few files go first, so its first frame already has its art.
+    GlobalCtrl.createManagers(
+      createCommonData,
+      () =>
+        new PrefabManager((preload) =>
+          loadScreenArt(() => {
+            GlobalCtrl.showLoadUI(loadScreenShown);
+            preload();
+          }),
+        ),
+    );
+    GlobalCtrl.initKeyMouseEvent(keyHook);
+  }
+
+  /** The managers, each after the ones it needs; a headless run brings a prefab pool that logs less. */
+  static createManagers(
+    createCommonData: () => CommonDataSlot,
+    createPrefab: () => PrefabManager = () => new PrefabManager(),
+  ): void {
     GlobalCtrl.CommonData = createCommonData();
     GlobalCtrl.Storage = new StorageManager();
     GlobalCtrl.Event = new EventManager();
     GlobalCtrl.Audio = new AudioManager();
     GlobalCtrl.Res = new ResourcesManager();
     GlobalCtrl.UI = new UIManager();
-    // The loading screen's own few files go first, so its first frame already has its art.
-    GlobalCtrl.Prefab = new PrefabManager((preload) =>
-      loadScreenArt(() => {
-        GlobalCtrl.showLoadUI(loadScreenShown);
-        preload();
-      }),
-    );
-    GlobalCtrl.initKeyMouseEvent(keyHook);
+    GlobalCtrl.Prefab = createPrefab();
   }
 
   /** `shown` runs once the screen is open. */

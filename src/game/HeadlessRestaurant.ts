@@ -1,24 +1,20 @@
 import { CommonData } from '../data/CommonData';
-import { variantTable } from '../data/variantTable';
 import { Engine } from '../engine/Engine';
 import { Node } from '../engine/node/Node';
 import { HeadlessRuntime } from '../engine/runtime/HeadlessRuntime';
 import { random } from '../engine/util/Random';
-import { AudioManager } from '../framework/AudioManager';
-import { EventManager } from '../framework/EventManager';
 import { EventType } from '../framework/EventType';
 import { GlobalCtrl } from '../framework/GlobalCtrl';
 import { PrefabManager } from '../framework/PrefabManager';
-import { ResourcesManager } from '../framework/ResourcesManager';
 import type { StorageData, StorageField } from '../framework/StorageData';
-import { StorageManager } from '../framework/StorageManager';
-import { UIManager } from '../framework/UIManager';
 import { PelkoConfig } from '../platform/PelkoConfig';
 import { PelkoConfigData } from '../platform/PelkoConfigData';
 import { ClothConfigData } from './ClothConfigData';
 import { GameLogic } from './GameLogic';
 import { CarComponent } from './actors/CarComponent';
-import { RestaurantCrew, type DropBox } from './actors/RestaurantCrew';
+import type { DropBox, RestaurantCrew } from './actors/RestaurantCrew';
+import { RestaurantHud } from './hud/RestaurantHud';
+import { RestaurantRun } from './RestaurantRun';
 import { fullDishes } from './headlessSaves';
 import { applyUpgradeRow, upgradeRowsHere } from './upgrades/applyUpgradeRow';
 
@@ -58,7 +54,7 @@ export class HeadlessRestaurant {
 
   private constructor(
     readonly runtime: HeadlessRuntime,
-    readonly crew: RestaurantCrew,
+    private readonly opened: RestaurantRun,
   ) {
     const bus = GlobalCtrl.Event;
     bus.on(EventType.Update_GuestEatFood_Event, this, () => this.servings++);
@@ -83,13 +79,18 @@ export class HeadlessRestaurant {
     await Engine.loader.idle();
     if (options.full) HeadlessRestaurant.fitOut();
     const windowPanel = Engine.stage.addChild(new Node('windowPanel'));
-    HeadlessRestaurant.buildState(windowPanel);
+    // No HUD nodes and no scene: only the HUD's state.
+    const hud = new RestaurantHud({}, null);
     const headless = new HeadlessRestaurant(
       runtime,
-      new RestaurantCrew(windowPanel, options.dropBox ?? openAtOnce),
+      RestaurantRun.open(windowPanel, options.dropBox ?? openAtOnce, hud),
     );
-    headless.crew.start();
+    headless.opened.start();
     return headless;
+  }
+
+  get crew(): RestaurantCrew {
+    return this.opened.crew;
   }
 
   get coinsEarned(): number {
@@ -103,18 +104,15 @@ export class HeadlessRestaurant {
   /** As the scene closes: every actor goes, with everything it had under way. */
   close(): void {
     GlobalCtrl.Event.offAllCaller(this);
-    this.crew.destroy();
+    this.opened.close();
   }
 
   /** The managers a restaurant reaches, the configuration file and the prefabs, on a fresh store. */
   private static bootGame(): void {
-    GlobalCtrl.CommonData = new CommonData();
-    GlobalCtrl.Storage = new StorageManager();
-    GlobalCtrl.Event = new EventManager();
-    GlobalCtrl.Audio = new AudioManager();
-    GlobalCtrl.Res = new ResourcesManager();
-    GlobalCtrl.UI = new UIManager();
-    GlobalCtrl.Prefab = new QuietPrefabManager();
+    GlobalCtrl.createManagers(
+      () => new CommonData(),
+      () => new QuietPrefabManager(),
+    );
     GlobalCtrl.IsStartGame = true;
     PelkoConfig.data = new PelkoConfigData();
     GameLogic.foodIdList = [];
@@ -127,18 +125,5 @@ export class HeadlessRestaurant {
   private static fitOut(): void {
     GlobalCtrl.Storage.setStorage('userFoodList', fullDishes(GlobalCtrl.StorageData.level));
     upgradeRowsHere().forEach((_row, i) => applyUpgradeRow(i));
-  }
-
-  /** What the HUD builds as it attaches: dishes and machines, prices, upgrade flags, handoff slots. */
-  private static buildState(windowPanel: Node): void {
-    GameLogic.initUserFoodWord(windowPanel);
-    GameLogic.initFoodPriceList();
-    GameLogic.initUpgradeList();
-    const data = GlobalCtrl.CommonData;
-    const drops = variantTable(data, 'moveAccomplishFoodsPos', GlobalCtrl.StorageData.level) ?? [];
-    for (const _drop of drops) {
-      data.accomplishFoods.push([]);
-      data.accomplishFoodsList.push(0);
-    }
   }
 }

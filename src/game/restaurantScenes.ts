@@ -1,14 +1,15 @@
+import { restaurantRow, restaurantRows } from '../data/restaurants/restaurantRows';
 import { Engine } from '../engine/Engine';
 import { UIType } from '../framework/UIType';
 
-export const LAST_RESTAURANT = 14;
+export const LAST_RESTAURANT = restaurantRows.length;
 
 /** The screen key of restaurant `level`'s scene. */
 export const restaurantScene = (level: number): UIType =>
-  UIType[level === 1 ? 'GameUI' : (`GameUI${level}` as keyof typeof UIType)];
+  UIType[restaurantRow(level).screen as keyof typeof UIType];
 
 /** Restaurant 9 runs restaurant 8's script on a layout of its own. */
-const scriptOf = (level: number): string => (level === 1 ? 'GameUI' : `GameUI${level === 9 ? 8 : level}`);
+const scriptOf = (level: number): string => restaurantRow(level).runtime;
 
 /** The build has this restaurant when its scene script is registered. */
 export const hasRestaurantScene = (level: number): boolean =>

@@ -1,8 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { Engine } from '../../src/engine/Engine';
 import { GlobalCtrl } from '../../src/framework/GlobalCtrl';
 import { UtilsFunctions } from '../../src/framework/UtilsFunctions';
 import { HeadlessGame } from '../harness/HeadlessGame';
+import { expectConsole } from '../harness/consoleLines';
+import { expectStartReports } from '../harness/startReports';
+
+beforeEach(() => expectStartReports());
 
 const dish = (foodId: number, level: number) => ({
   foodId,
@@ -35,6 +39,9 @@ describe('a restaurant whose page is hidden', () => {
     { away: 'two minutes', awayMs: 120_000, firstDishLevel: 3, stamp: 'kept for the offline screen' },
     { away: 'two minutes', awayMs: 120_000, firstDishLevel: 0, stamp: 'dropped' },
   ])('writes the leave stamp on hiding; back after $away, the stamp is $stamp', async (c) => {
+    // The offline screen is asked for; it is not in this build yet.
+    if (c.stamp === 'kept for the offline screen')
+      expectConsole(/该界面尚未开放： uiScenes\/OfflineUI\.scene/, 'log');
     const game = await HeadlessGame.inRestaurant(inRestaurant2(c.firstDishLevel));
     await game.run(3000);
     const hiddenAt = UtilsFunctions.getCurrentTime();

@@ -1,10 +1,8 @@
-// npx tsx tools/scenes/restaurantScenes.ts — writes the scene files of the self-contained restaurant
-// scenes from one description each, so the dish pop-ups and the HUD pieces they share are laid out once.
-import { writeFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { foodList } from '../../src/data/tables/dishes';
+// The scene file of a restaurant, built from its row: the dish pop-ups and the HUD pieces the
+// scenes share are laid out once here.
+import type { RestaurantRow, SceneRow } from '../../src/data/restaurants/RestaurantRow';
+import { foodLevelList, foodList } from '../../src/data/tables/dishes';
 import type { NodeSpec as SceneNode } from '../../src/engine/scene/SceneFile';
-import { type RestaurantLayout, restaurantLayouts } from './restaurantLayouts';
 
 const STAGE = { width: 750, height: 1334 };
 const ui = (name: string): string => `gameUI/game/${name}`;
@@ -308,8 +306,10 @@ function newFoodMenu(i: number, at: { x: number; y: number }): SceneNode {
 const dishName = (foodId: number): string =>
   foodList.flat().find((dish) => dish.foodId === foodId)?.foodName ?? '';
 
-function dishNodes(layout: RestaurantLayout): SceneNode[] {
-  return layout.dishes.flatMap((at, i) => {
+function dishNodes(row: RestaurantRow, scene: SceneRow): SceneNode[] {
+  const firstFoodId = foodList[row.number - 1]![0]!.foodId;
+  const stars = foodLevelList[row.number - 1]!.StarList.length;
+  return scene.dishButtons.flatMap((at, i) => {
     const popAt = { x: at.x + 50, y: at.y - 5 };
     return [
       named(
@@ -322,7 +322,7 @@ function dishNodes(layout: RestaurantLayout): SceneNode[] {
           height: 100,
           zOrder: DISH_BUTTON_DEPTH,
           skin: ui('Common_Bg_Order_Lock.png'),
-          visible: layout.dishButtonsShown,
+          visible: !scene.hidden.dishButtons,
         },
         [
           called('Image', 'foodImg', {
@@ -330,21 +330,21 @@ function dishNodes(layout: RestaurantLayout): SceneNode[] {
             y: 10,
             width: 80,
             height: 80,
-            skin: ui(`food_${layout.firstFoodId + i}.png`),
+            skin: `${row.art}/food_${firstFoodId + i}.png`,
             visible: false,
           }),
           upArrows(70, -10, 'upArrows'),
         ],
       ),
       // The pop-up carries its dish's name: restaurant 2 writes none of its own.
-      foodMenu(i, popAt, layout.stars, dishName(layout.firstFoodId + i)),
+      foodMenu(i, popAt, stars, dishName(firstFoodId + i)),
       newFoodMenu(i, popAt),
     ];
   });
 }
 
 /** Coin display, settings, and the bottom bar with the upgrade list, expansion and progress. */
-function hud(layout: RestaurantLayout): SceneNode[] {
+function hud(scene: SceneRow): SceneNode[] {
   const coin = [
     node('Image', { width: 240, height: 64, skin: ui('HUD_Bg_Coin.png') }),
     named(
@@ -407,11 +407,11 @@ function hud(layout: RestaurantLayout): SceneNode[] {
     ]),
   ];
   return [
-    namedIf(layout.coinBg, 'Box', 'coinBg', { x: 20, y: 30, width: 240, height: 64 }, coin),
+    namedIf(scene.hidden.coins, 'Box', 'coinBg', { x: 20, y: 30, width: 240, height: 64 }, coin),
     named('Image', 'btnSet', { x: 646, y: 30, width: 84, height: 84, skin: ui('HUD_Btn_Set.png') }),
     // Named in every scene: the scripts stand it on the stage's bottom edge.
     named('Box', 'bottom', { x: 0, y: STAGE.height - 160, width: STAGE.width, height: 160 }, bottom),
-    ...(layout.boosts ? boostNodes() : []),
+    ...(scene.boosts ? boostNodes() : []),
   ];
 }
 
@@ -483,32 +483,32 @@ function boostNodes(): SceneNode[] {
   ];
 }
 
-function sceneOf(layout: RestaurantLayout): object {
-  const map = node('Image', { width: STAGE.width, height: layout.mapHeight, skin: layout.map });
-  const scenery = layout.scenery.map((at, i) =>
+/** The scene file of a restaurant that has a scene. */
+export function restaurantSceneFile(row: RestaurantRow & { scene: SceneRow }): object {
+  const { scene } = row;
+  const map = node('Image', {
+    width: STAGE.width,
+    height: scene.mapHeight,
+    skin: `${row.art}/map_${row.number}.png`,
+  });
+  const scenery = scene.scenery.map((at, i) =>
     named('Box', `obj${i + 1}`, { x: at.x, y: at.y, width: 1, height: 1 }),
   );
   return {
     kind: 'scene',
-    runtime: `uiScenes/${layout.screen}`,
+    runtime: `uiScenes/${row.runtime}`,
     width: STAGE.width,
     height: STAGE.height,
     root: {
       type: 'Scene',
       children: [
-        named('Panel', 'windowPanel', { width: STAGE.width, height: layout.panelHeight }, [
+        named('Panel', 'windowPanel', { width: STAGE.width, height: scene.panelHeight }, [
           map,
           ...scenery,
-          ...dishNodes(layout),
+          ...dishNodes(row, scene),
         ]),
-        ...hud(layout),
+        ...hud(scene),
       ],
     },
   };
-}
-
-for (const layout of restaurantLayouts) {
-  const path = resolve(import.meta.dirname, `../../assets/uiScenes/${layout.screen}.json`);
-  writeFileSync(path, JSON.stringify(sceneOf(layout), null, 2) + '\n');
-  console.log(`wrote ${path}`);
 }

@@ -46,9 +46,12 @@ export class Dispatcher<Type extends string | number = string | number> {
     return (this.listeners.get(type)?.length ?? 0) > 0;
   }
 
-  listenerCount(): number {
+  /** Live registrations; only `owner`'s when given. */
+  listenerCount(owner?: Owner): number {
     let n = 0;
-    for (const list of this.listeners.values()) n += list.length;
+    for (const list of this.listeners.values()) {
+      n += owner === undefined ? list.length : list.filter((l) => l.owner === owner).length;
+    }
     return n;
   }
 

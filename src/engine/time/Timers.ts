@@ -70,9 +70,9 @@ export class Timers {
     return false;
   }
 
-  /** Live timers, for leak checks. */
-  count(): number {
-    return this.timers.length;
+  /** Live timers, for leak checks; only `owner`'s when given. */
+  count(owner?: Owner): number {
+    return owner === undefined ? this.timers.length : (this.byOwner.get(owner)?.size ?? 0);
   }
 
   /** Fires every timer due up to `now`, in due order. */

@@ -2,6 +2,8 @@ import { Engine } from '../../engine/Engine';
 import type { Node } from '../../engine/node/Node';
 import { Sprite } from '../../engine/ui/Sprite';
 import type { MapPoint } from '../../data/records/MapPoint';
+import type { BoxKind, StaffBoxPlaces, StaffKind } from '../../data/restaurants/RestaurantRow';
+import { restaurantRow } from '../../data/restaurants/restaurantRows';
 import { variantTable } from '../../data/variantTable';
 import { EventType } from '../../framework/EventType';
 import { GlobalCtrl } from '../../framework/GlobalCtrl';
@@ -17,36 +19,10 @@ import { ServeCatComponent } from './ServeCatComponent';
 
 export type CatKind = 'Cook' | 'Guest' | 'Serve';
 
-/** A workbench box (guest desks too) or a staff box. */
-export type BoxKind = 'foodBox' | 'CatBox';
-
 /** How the scene drops a box that the player taps open; `open` runs on that tap. */
 export type DropBox = (point: MapPoint, open: () => void, kind: BoxKind) => void;
 
-/**
- * Where a scene drops its staff boxes and where the cat of box k starts; by default both are
- * the kind's start points. `onePerEvent`: one box per purchase, whatever its count.
- */
-export type StaffBoxPlaces = { boxAt: MapPoint[]; catAt: MapPoint[]; onePerEvent?: boolean };
-
 type GuestsAdded = EventPayload<typeof EventType.Update_AddGuest_Event>;
-
-/**
- * What a restaurant does when guests are added: a guest who left is always replaced by one;
- * an upgrade row of several guests brings them one a second, or first drops the box of
- * their guest desk. Cars replace themselves.
- */
-type GuestArrival = 'one' | 'several' | 'desk' | 'none';
-/** By restaurant kind: the two chapters repeat the same seven. */
-const GUEST_ARRIVAL: Readonly<Record<number, GuestArrival>> = {
-  1: 'one',
-  2: 'one',
-  3: 'one',
-  4: 'desk',
-  5: 'several',
-  6: 'none',
-  7: 'desk',
-};
 
 type Look = { id: number; wearId: number | null; capId: number | null };
 
@@ -102,14 +78,14 @@ export class RestaurantCrew {
   constructor(
     readonly windowPanel: Node,
     private readonly dropBox: DropBox,
-    private readonly staffBoxPlaces: Partial<Record<'Cook' | 'Serve', StaffBoxPlaces>> = {},
+    private readonly staffBoxPlaces: Partial<Record<StaffKind, StaffBoxPlaces>> = {},
   ) {
     const bus = GlobalCtrl.Event;
     bus.on(EventType.Update_DeleteCat_Event, this, ({ cat }) => this.letGo(this.GuestList, cat));
     bus.on(EventType.Update_DeleteCar_Event, this, ({ car }) => this.letGo(this.CarList, car));
     bus.on(EventType.Add_Car_Event, this, () => this.addCar());
     bus.on(EventType.Update_AddCookBox_Event, this, (payload) => this.dropStaffBoxes(payload));
-    if (GUEST_ARRIVAL[restaurantKind()] !== 'none')
+    if (restaurantRow(level()).arrival !== 'none')
       bus.on(EventType.Update_AddGuest_Event, this, this.guestsAdded);
   }
 
@@ -171,7 +147,7 @@ export class RestaurantCrew {
     const { type } = payload;
     const starts =
       type === 'Cook' ? (GlobalCtrl.CommonData.CookCatInitPos[level() - 1] ?? []) : servePlaces();
-    const { boxAt, catAt, onePerEvent } = this.staffBoxPlaces[type] ?? { boxAt: starts, catAt: starts };
+    const { boxAt, catAt = starts, onePerEvent } = this.staffBoxPlaces[type] ?? { boxAt: starts };
     const waiting = this.waitingStaffBox[type];
     const boxes = onePerEvent ? Math.min(1, payload.catNum) : payload.catNum;
     for (let n = 0; n < boxes; n++) {
@@ -200,7 +176,7 @@ export class RestaurantCrew {
   }
 
   private guestsAdded(payload: GuestsAdded): void {
-    const arrival = GUEST_ARRIVAL[restaurantKind()];
+    const arrival = restaurantRow(level()).arrival;
     if (!payload || payload.catNum <= 1 || arrival === 'one') {
       this.addCat('Guest');
       return;

@@ -10,7 +10,7 @@ import { HeadlessRestaurant } from '../HeadlessRestaurant';
 import { restaurantSave } from '../headlessSaves';
 import { GuestDesks } from '../logic/GuestDesks';
 import { applyUpgradeRow } from '../upgrades/applyUpgradeRow';
-import type { BoxKind } from './RestaurantCrew';
+import type { BoxKind } from '../../data/restaurants/RestaurantRow';
 
 type HeldBox = { point: MapPoint; kind: BoxKind; open: () => void };
 

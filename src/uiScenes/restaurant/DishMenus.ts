@@ -14,6 +14,7 @@ import { UtilsFunctions } from '../../framework/UtilsFunctions';
 import { PlatformApi } from '../../platform/PlatformApi';
 import { GameLogic } from '../../game/GameLogic';
 import type { RestaurantScene } from './RestaurantScene';
+import type { DishMenuRules } from '../../data/restaurants/RestaurantRow';
 
 const SKIN = {
   yes: 'gameUI/game/Common_Btn_Default_Yes.png',
@@ -33,13 +34,6 @@ type Dish = { index: number; food: UserFood; info: FoodInfo };
 
 /** What a scene does beyond the shared rules, after each dish's refresh. */
 export type DishRefreshHook = (dish: Dish, state: { affordable: boolean; atMax: boolean }) => void;
-
-export type DishMenuRules = {
-  /** Restaurant 1 disables the buy button while it cannot be paid; restaurant 2 only greys it. */
-  disableUnaffordableBuy: boolean;
-  /** Restaurant 1 writes the dish name; restaurant 2's pop-ups carry it. */
-  writeDishName: boolean;
-};
 
 const child = <T extends Node>(parent: Node | undefined, name: string): T | undefined =>
   (parent?.findDeep(name) as T | null) ?? undefined;

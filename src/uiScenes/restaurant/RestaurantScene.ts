@@ -1,29 +1,32 @@
 import type { MapPoint } from '../../data/records/MapPoint';
+import type { BoxKind, SceneRow } from '../../data/restaurants/RestaurantRow';
+import { restaurantRow } from '../../data/restaurants/restaurantRows';
 import { Engine } from '../../engine/Engine';
 import { Node } from '../../engine/node/Node';
+import { FontClip } from '../../engine/ui/FontClip';
 import { Image } from '../../engine/ui/Image';
 import type { Panel } from '../../engine/ui/Panel';
 import type { PointerInfo } from '../../engine/script/Script';
 import { BaseUI } from '../../framework/BaseUI';
+import { EventType } from '../../framework/EventType';
+import { GlobalCtrl } from '../../framework/GlobalCtrl';
 import { UtilsFunctions } from '../../framework/UtilsFunctions';
 import { GameLogic } from '../../game/GameLogic';
-import { RestaurantCrew, type BoxKind, type StaffBoxPlaces } from '../../game/actors/RestaurantCrew';
+import { RestaurantRun } from '../../game/RestaurantRun';
+import type { RestaurantCrew } from '../../game/actors/RestaurantCrew';
+import { findHudNodes } from '../../game/hud/HudNodes';
+import { RestaurantHud } from '../../game/hud/RestaurantHud';
 import type { GameGuide } from '../GameGuide';
-import { DishMenus, type DishMenuRules } from './DishMenus';
-import { dropSceneBox, type BoxStyle } from './dropSceneBox';
-
-/** How one restaurant scene differs from the others. */
-export type SceneRules = {
-  dishes: DishMenuRules;
-  boxes: BoxStyle;
-  staffBoxes?: Partial<Record<'Cook' | 'Serve', StaffBoxPlaces>>;
-  depthSortMs: number;
-};
+import type { Tutorial } from '../tutorials/Tutorial';
+import { tutorialOf } from '../tutorials/tutorialOf';
+import { DishMenus, type DishRefreshHook } from './DishMenus';
+import { dropSceneBox } from './dropSceneBox';
 
 /**
- * What the self-contained restaurant scenes share: the map panel with its cats and cars, the
- * dish pop-ups, boxes, the depth sort and the pop-up that a press elsewhere closes. Each scene
- * opens in its own order from these pieces.
+ * A restaurant scene, opened from its row: the map panel with its cats and cars, the dish
+ * pop-ups, boxes, the depth sort, the pop-up that a press elsewhere closes, the HUD and the
+ * restaurant's tutorial. Every scene opens in the same order; a `GameUIn` class overrides only
+ * what its row cannot say.
  */
 export abstract class RestaurantScene extends BaseUI {
   declare windowPanel: Panel;
@@ -32,12 +35,28 @@ export abstract class RestaurantScene extends BaseUI {
   isFoodTweening = false;
   curGuide: GameGuide | null = null;
   curGuideStep: number | null = -1;
-  crew: RestaurantCrew | null = null;
-  protected abstract readonly rules: SceneRules;
+  run: RestaurantRun | null = null;
+  protected tutorial: Tutorial | null = null;
   private menus: DishMenus | null = null;
 
+  get row() {
+    return restaurantRow(GlobalCtrl.StorageData.level);
+  }
+
+  get sceneRow(): SceneRow {
+    return this.row.scene!;
+  }
+
+  get crew(): RestaurantCrew | null {
+    return this.run?.crew ?? null;
+  }
+
+  get hud(): RestaurantHud | null {
+    return this.run?.hud ?? null;
+  }
+
   get dishMenus(): DishMenus {
-    return (this.menus ??= new DishMenus(this, this.rules.dishes));
+    return (this.menus ??= new DishMenus(this, this.sceneRow.dishMenus));
   }
 
   /** A highlight of this scene's tutorial is showing. */
@@ -49,10 +68,44 @@ export abstract class RestaurantScene extends BaseUI {
     super.initUI();
     this.windowPanel.vScrollBarSkin = '';
     this.showBottomBar(true);
+    this.tutorial = tutorialOf(this.row.tutorial, this);
+    this.tutorial?.initUI?.();
+  }
+
+  override openUIDelay(): void {
+    this.tutorial?.beforeOpening?.();
+    this.writeUnlockPrices();
+    const hud = new RestaurantHud(
+      findHudNodes((name) => this.named(name)),
+      this,
+    );
+    const run = (this.run = RestaurantRun.open(
+      this.windowPanel,
+      (point, open, kind) => void this.addBox(point, open, kind),
+      hud,
+    ));
+    this.dishMenus.onRefresh = (dish, state) => this.dishRefreshed(dish, state);
+    this.dishMenus.refresh(true);
+    GlobalCtrl.Event.on(EventType.Update_Coin_Event, this, this.coinsChanged);
+    this.tutorial?.start?.();
+    run.start();
+    this.closePopUpOnPress();
+    this.startDepthSort();
+    GameLogic.isShowOffLine();
+    hud.scheduleAward();
+    this.holdScrollWhilePressing();
+  }
+
+  /** The tutorial first, then the HUD, then the dish buttons and pop-ups. */
+  override clickButton(key: string): void {
+    if (this.tutorial?.takesButton?.(key) || this.hud?.clickButton(key)) return;
+    const dish = /^(btnFood|btnNewFoodMenu)(\d+)$/.exec(key);
+    if (dish?.[1] === 'btnFood') this.toggleDish(Number(dish[2]));
+    else if (dish) this.dishMenus.buy(Number(dish[2]));
   }
 
   /** The bottom bar stands on the stage's bottom edge, whatever its height; the map ends where the bar begins. */
-  protected showBottomBar(shown: boolean): void {
+  showBottomBar(shown: boolean): void {
     const bar = this.named('bottom');
     if (!bar) return;
     bar.y = Engine.stage.height - bar.height;
@@ -61,68 +114,7 @@ export abstract class RestaurantScene extends BaseUI {
   }
 
   addBox(point: MapPoint, open: () => void, kind: BoxKind = 'foodBox'): Node | null {
-    return dropSceneBox(this.windowPanel, point, () => this.boxOpened(open), kind, this.rules.boxes);
-  }
-
-  /** Runs what a box brings; scenes add their own step after it. */
-  protected boxOpened(open: () => void): void {
-    open();
-  }
-
-  /** The cats and cars, with the scene's boxes, listening from now on. */
-  protected makeCrew(): RestaurantCrew {
-    this.crew?.destroy();
-    this.crew = new RestaurantCrew(
-      this.windowPanel,
-      (point, open, kind) => void this.addBox(point, open, kind),
-      this.rules.staffBoxes,
-    );
-    return this.crew;
-  }
-
-  /** Held upgrade buttons and running pulses keep the map from scrolling. */
-  protected holdScrollWhilePressing(alsoWhile: () => boolean = () => false): void {
-    this.windowPanel.on('move', this, () => {
-      if (this.isFoodTweening || this.isPressed || alsoWhile()) this.windowPanel.stopScroll();
-    });
-    // A release anywhere ends a held upgrade.
-    Engine.stage.on('up', this, () => {
-      this.dishMenus.stopRepeat();
-      this.isPressed = false;
-    });
-  }
-
-  /** A press outside the open pop-up and its dish button closes the pop-up. */
-  protected closePopUpOnPress(unless: () => boolean = () => false): void {
-    this.on('down', this, (e: PointerInfo) => {
-      const i = this.curClick;
-      if (i === null || unless()) return;
-      const inside = (name: string) => {
-        const node = this.named(name);
-        for (let n: Node | null = e.target; n; n = n.parent) if (n === node) return true;
-        return false;
-      };
-      if (inside(`FoodMenu${i}`) || inside(`btnFood${i}`)) return;
-      for (const name of [`FoodMenu${i}`, `newFoodMenu${i}`]) {
-        const menu = this.named(name);
-        if (menu?.visible) GameLogic.hideFoodMenu(menu);
-      }
-      this.curClick = null;
-    });
-  }
-
-  /** Keeps whatever stands lower on the map in front. */
-  protected startDepthSort(statics: () => Node[]): void {
-    const sort = (): void => {
-      const movers = this.crew ? [...this.crew.GuestList, ...this.crew.CookList, ...this.crew.ServeList] : [];
-      UtilsFunctions.zOrderUpdate(statics(), movers);
-    };
-    Engine.timers.loop(this.rules.depthSortMs, this, sort);
-  }
-
-  /** Every node of the map named so, in tree order. */
-  protected nodesNamed(...names: string[]): Node[] {
-    return names.flatMap((name) => GameLogic.getNodesByName(this.windowPanel, name, []));
+    return dropSceneBox(this.windowPanel, point, () => this.boxOpened(open), kind, this.sceneRow.boxes);
   }
 
   /** The repeat of a held upgrade button; one timer per scene. */
@@ -139,13 +131,89 @@ export abstract class RestaurantScene extends BaseUI {
 
   override closeUI(): void {
     Engine.stage.offAllCaller(this);
-    this.crew?.destroy();
-    this.crew = null;
+    this.run?.close();
+    this.run = null;
   }
 
   /** The scene's node bound to `name` in its scene file, if there is one. */
   named(name: string): Node | undefined {
     const node = (this as unknown as Record<string, unknown>)[name];
     return node instanceof Node ? node : undefined;
+  }
+
+  /** A tap on dish button `index`: its pop-up opens or closes. */
+  protected toggleDish(index: number): void {
+    GameLogic.clickFood(index, this);
+  }
+
+  /** After each dish's refresh: what the tutorial follows. */
+  protected dishRefreshed(...args: Parameters<DishRefreshHook>): void {
+    this.tutorial?.dishRefreshed?.(...args);
+  }
+
+  private coinsChanged(): void {
+    this.dishMenus.refresh();
+    this.tutorial?.coinsChanged?.();
+  }
+
+  /** Runs what a box brings, then the tutorial's step after it. */
+  private boxOpened(open: () => void): void {
+    open();
+    this.tutorial?.boxOpened?.();
+  }
+
+  private writeUnlockPrices(): void {
+    GlobalCtrl.CommonData.foodList[this.row.number - 1]?.forEach((dish, i) => {
+      const label = this.named(`fcUnlockFoodPrice${i}`);
+      if (label instanceof FontClip) label.value = String(dish.unlockFoodPrice);
+    });
+  }
+
+  /** A tutorial that holds the map: no scroll and no pop-up closing while its highlight shows. */
+  private get mapHeld(): boolean {
+    return this.tutorial?.holdsMap === true && this.isGuideShowing;
+  }
+
+  /** Held upgrade buttons and running pulses keep the map from scrolling. */
+  private holdScrollWhilePressing(): void {
+    this.windowPanel.on('move', this, () => {
+      if (this.isFoodTweening || this.isPressed || this.mapHeld) this.windowPanel.stopScroll();
+    });
+    // A release anywhere ends a held upgrade.
+    Engine.stage.on('up', this, () => {
+      this.dishMenus.stopRepeat();
+      this.isPressed = false;
+    });
+  }
+
+  /** A press outside the open pop-up and its dish button closes the pop-up. */
+  private closePopUpOnPress(): void {
+    this.on('down', this, (e: PointerInfo) => {
+      const i = this.curClick;
+      if (i === null || this.mapHeld) return;
+      const inside = (name: string) => {
+        const node = this.named(name);
+        for (let n: Node | null = e.target; n; n = n.parent) if (n === node) return true;
+        return false;
+      };
+      if (inside(`FoodMenu${i}`) || inside(`btnFood${i}`)) return;
+      for (const name of [`FoodMenu${i}`, `newFoodMenu${i}`]) {
+        const menu = this.named(name);
+        if (menu?.visible) GameLogic.hideFoodMenu(menu);
+      }
+      this.curClick = null;
+    });
+  }
+
+  /** Keeps whatever stands lower on the map in front. */
+  private startDepthSort(): void {
+    const { everyMs, statics } = this.sceneRow.depthSort;
+    const sort = (): void => {
+      const crew = this.crew;
+      const movers = crew ? [...crew.GuestList, ...crew.CookList, ...crew.ServeList] : [];
+      const nodes = statics.flatMap((name) => GameLogic.getNodesByName(this.windowPanel, name, []));
+      UtilsFunctions.zOrderUpdate(nodes, movers);
+    };
+    Engine.timers.loop(everyMs, this, sort);
   }
 }

@@ -6,21 +6,8 @@ import { AudioType } from '../../framework/AudioType';
 import { GlobalCtrl } from '../../framework/GlobalCtrl';
 import { PrefabType } from '../../framework/PrefabType';
 import { GameLogic } from '../../game/GameLogic';
-import type { BoxKind } from '../../game/actors/RestaurantCrew';
+import type { BoxKind, BoxStyle } from '../../data/restaurants/RestaurantRow';
 import { scrollIntoView } from './scrollIntoView';
-
-/** How a scene shows its boxes; the scenes differ only in these details. */
-export type BoxStyle = {
-  /** The tap that opens a box. */
-  openOn: 'click' | 'down';
-  /** A staff box's scale; the prefab's own when not given. */
-  staffScale?: readonly [number, number];
-  /**
-   * The arrow stands beside the box on the panel, at this offset from the box's point, both at
-   * fixed depths the depth sort leaves alone; otherwise it hangs in the box.
-   */
-  arrowBeside?: { offset: Record<BoxKind, MapPoint>; zOrder: { box: number; arrow: number } };
-};
 
 const PREFAB: Record<BoxKind, string> = { foodBox: PrefabType.LargeBox, CatBox: PrefabType.SmallBox };
 const ARROW_IN_BOX = { x: 28, y: -83 };

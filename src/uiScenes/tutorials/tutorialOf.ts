@@ -1,0 +1,15 @@
+import type { TutorialKey } from '../../data/restaurants/RestaurantRow';
+import type { RestaurantScene } from '../restaurant/RestaurantScene';
+import { FirstOrderTutorial } from './FirstOrderTutorial';
+import { FreeBoostTutorial } from './FreeBoostTutorial';
+import type { Tutorial } from './Tutorial';
+
+const TUTORIALS: Readonly<Record<TutorialKey, new (scene: RestaurantScene) => Tutorial>> = {
+  firstOrder: FirstOrderTutorial,
+  freeBoost: FreeBoostTutorial,
+};
+
+/** The tutorial a restaurant's row names, running in its scene. */
+export function tutorialOf(key: TutorialKey | undefined, scene: RestaurantScene): Tutorial | null {
+  return key ? new TUTORIALS[key](scene) : null;
+}
