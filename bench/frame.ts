@@ -1,12 +1,21 @@
-// Update and draw time per frame in restaurant 2 at full staff, with the CPU slowed 4x as on a
-// mid-range phone: median and 95th percentile over ten seconds.
+// Update and draw time per frame of a fully staffed restaurant (restaurant 2, the busiest, or
+// FRAME_RESTAURANT), against a plain PixiJS page drawing the same census from the same
+// pictures: both in one Chromium with the CPU slowed 4x as on a mid-range phone, measured in
+// turns so that both see the same machine load.
+import { buildOnce } from '../e2e/support/build';
+import { alternate, type Measured } from './support/frameRounds';
+import { ratio, summarise } from './support/frameSummary';
 import { firstRestaurantFrame, openRestaurant } from './support/restaurantPage';
 
 const SLOW_DOWN = 4;
-const MEASURE_MS = 10_000;
+const ROUNDS = 4;
+const SETTLE_MS = 1000;
+const MEASURE_MS = 4000;
 const WARM_UP_MS = 3000;
+const CENSUS_FRAMES = 60;
+const restaurant = Number(process.env.FRAME_RESTAURANT ?? 2);
 const SAVE = {
-  level: 2,
+  level: restaurant,
   version: '1.0.15',
   guideStep: 0,
   coin: 1000,
@@ -18,27 +27,47 @@ const SAVE = {
   ],
 };
 
-const percentile = (sorted: number[], p: number): number =>
-  sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))] ?? 0;
-const round = (ms: number): number => Math.round(ms * 100) / 100;
-
 const { session, app } = await openRestaurant(SAVE);
 try {
+  await buildOnce('bench/support/plainPixi/vite.config.ts');
   await firstRestaurantFrame(app);
-  const cdp = await app.page.context().newCDPSession(app.page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_DOWN });
+  const gameCdp = await app.page.context().newCDPSession(app.page);
+  await gameCdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_DOWN });
   await app.page.waitForTimeout(WARM_UP_MS);
-  await app.page.evaluate(() => window.__e2e.takeFrameWork());
-  await app.page.waitForTimeout(MEASURE_MS);
-  const samples = (await app.page.evaluate(() => window.__e2e.takeFrameWork())).sort((a, b) => a - b);
+  const census = await app.page.evaluate((frames) => window.__e2e.census(frames), CENSUS_FRAMES);
+  const base = app.page.url();
+  const urls = Object.fromEntries(
+    Object.keys(census.textures).map((file) => [file, new URL(file, base).href]),
+  );
+
+  const plain = await session.openPlain('plain-pixi/');
+  await plain.waitForFunction(() => window.__plain !== undefined);
+  await plain.evaluate(([c, u]) => window.__plain.start(c, u), [census, urls] as const);
+  const plainCdp = await plain.context().newCDPSession(plain);
+  await plainCdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_DOWN });
+
+  const pages: Measured[] = [
+    { page: app.page, cdp: gameCdp, take: () => app.page.evaluate(() => window.__e2e.takeFrames()) },
+    { page: plain, cdp: plainCdp, take: () => plain.evaluate(() => window.__plain.takeFrames()) },
+  ];
+  const [gameFrames, plainFrames] = await alternate(pages, ROUNDS, SETTLE_MS, MEASURE_MS);
+  const game = summarise(gameFrames!);
+  const floor = summarise(plainFrames!);
   console.log(
     JSON.stringify({
       bench: 'frame',
-      restaurant: SAVE.level,
+      restaurant,
       cpuSlowDown: SLOW_DOWN,
-      frames: samples.length,
-      medianMs: round(percentile(samples, 0.5)),
-      p95Ms: round(percentile(samples, 0.95)),
+      rounds: ROUNDS,
+      census: {
+        objects: census.objects,
+        textures: Object.keys(census.textures).length,
+        masks: census.masks,
+        changes: census.changes,
+      },
+      game,
+      plainPixi: floor,
+      ratio: { median: ratio(game.medianMs, floor.medianMs), p95: ratio(game.p95Ms, floor.p95Ms) },
       errors: (await app.errors()).length,
     }),
   );

@@ -58,6 +58,16 @@ export class E2eSession {
     return app;
   }
 
+  /** Opens `path` in a fresh context without waiting for the game's test hooks (a page of its own). */
+  async openPlain(path: string, viewport: Viewport = PHONE): Promise<Page> {
+    const { deviceScaleFactor, ...size } = viewport;
+    const context = await this.browser.newContext({ viewport: size, deviceScaleFactor });
+    const page = await context.newPage();
+    page.once('close', () => void context.close());
+    await page.goto(new URL(path, this.server.url).href);
+    return page;
+  }
+
   async close(): Promise<void> {
     await this.browser.close();
     await this.server.close();

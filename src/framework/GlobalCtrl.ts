@@ -65,16 +65,12 @@ export class GlobalCtrl {
     loadScreenShown?: () => void,
   ): void {
     GlobalCtrl._isStartGame = false;
-    // The loading screen's own few files go first, so its first frame already has its art.
+    // The loading screen's own few files are asked for first, so its first frame already has
+    // its art; the big preload starts right behind them instead of waiting for them to arrive.
     GlobalCtrl.createManagers(
       createCommonData,
       () =>
-        new PrefabManager((preload) =>
-          loadScreenArt(() => {
-            GlobalCtrl.showLoadUI(loadScreenShown);
-            preload();
-          }),
-        ),
+        new PrefabManager((preload) => loadScreenArt(preload, () => GlobalCtrl.showLoadUI(loadScreenShown))),
     );
     GlobalCtrl.initKeyMouseEvent(keyHook);
   }

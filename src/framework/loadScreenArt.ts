@@ -6,15 +6,16 @@ import { UIType } from './UIType';
 export const LOAD_CAT = 'prefab/LoadCat.json';
 
 /**
- * Loads the loading screen's scene, its cat and every picture they name; `done` runs once all
- * have answered, loaded or not. Asked for before anything else, they do not wait in the
- * browser's queue behind the big preload, and the screen's first frame has its art.
+ * Loads the loading screen's scene, its cat and every picture they name. `asked` runs once
+ * those pictures are requested, so loads started after it queue behind them; `done` runs once
+ * all have answered, loaded or not, and the screen's first frame has its art.
  */
-export function loadScreenArt(done: () => void): void {
+export function loadScreenArt(asked: () => void, done: () => void): void {
   let files = 2;
   const fileIn = (): void => {
     if (--files > 0) return;
     Textures.preload([...Engine.scenes.pictures(UIType.LoadUI), ...Engine.prefabs.pictures(LOAD_CAT)], done);
+    asked();
   };
   Engine.scenes.load(UIType.LoadUI, fileIn);
   Engine.prefabs.load(LOAD_CAT, fileIn);

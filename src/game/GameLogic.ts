@@ -159,12 +159,15 @@ export class GameLogic {
 
   /**
    * A saved restaurant this build does not have opens as the highest one it has, the rest of
-   * the save kept. Its scene file loads with the rest, so a failure keeps the loading screen up.
+   * the save kept. Its scene file loads with the rest, so a failure keeps the loading screen up;
+   * its pictures follow at once, so the restaurant can draw as soon as it opens.
    */
   private static loadRestaurantScene(): void {
     const level = openableRestaurant(GlobalCtrl.StorageData.level);
     if (level !== GlobalCtrl.StorageData.level) GlobalCtrl.Storage.setStorage('level', level);
-    GlobalCtrl.Res.load(restaurantScene(level), () => {}, undefined, RESTAURANT_TAG);
+    const key = restaurantScene(level);
+    GlobalCtrl.Res.load(key, () => {}, undefined, RESTAURANT_TAG);
+    Engine.scenes.load(key, () => Textures.preload(Engine.scenes.pictures(key), () => {}));
   }
 
   /** Records the version; a first run learns its tutorial flags, a later one loads chapter 2's art. */

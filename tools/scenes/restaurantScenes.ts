@@ -454,27 +454,28 @@ function boostNodes(): SceneNode[] {
     ),
     named('Box', 'btnAward', { x: STAGE.width + 169, y: 330, width: 169, height: 130, pivotX: 84.5 }, [
       node('Image', { width: 169, height: 130, skin: ui('HUD_Btn_Award.png') }),
+      // Icons on top and the amount on a line of its own, so that six glyphs ("+10.8a") fit.
       named('Image', 'awardIcon', {
-        x: 20,
-        y: 22,
-        width: 56,
-        height: 56,
+        x: 14,
+        y: 12,
+        width: 52,
+        height: 52,
         skin: ui('Dynamic_Icon_Goods_GameMoney.png'),
       }),
+      node('Image', { x: 76, y: 22, width: 44, height: 34, skin: ui('Common_Icon_Video.png') }),
       named(
         'FontClip',
         'fcAward',
         digits(GOLD_DIGITS, {
-          x: 78,
-          y: 30,
+          x: 14,
+          y: 70,
           width: 140,
           height: 61,
-          scaleX: 0.55,
-          scaleY: 0.55,
+          scaleX: 0.42,
+          scaleY: 0.42,
           align: 'left',
         }),
       ),
-      node('Image', { x: 62, y: 86, width: 44, height: 34, skin: ui('Common_Icon_Video.png') }),
       named('Box', 'awardMultipleBg', { x: 110, y: -10, width: 60, height: 34, visible: false }, [
         node('Image', { width: 60, height: 34, skin: ui('HUD_Bg_Time.png') }),
         named('Label', 'awardMultiple', label('', { width: 60, height: 34, fontSize: 20 })),

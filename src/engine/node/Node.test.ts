@@ -94,6 +94,24 @@ describe('tree', () => {
     void b;
   });
 
+  it('moves a child within its parent without taking it off the tree', () => {
+    fresh();
+    const stage = Engine.stage;
+    const parent = stage.addChild(new Node('p'));
+    const [a, b, c] = ['a', 'b', 'c'].map((n) => parent.addChild(new Node(n)));
+    c!.addComponent(Recorder);
+    const seen: string[] = [];
+    c!.on('removed', seen, () => seen.push('removed'));
+    c!.on('added', seen, () => seen.push('added'));
+    parent.addChildAt(c!, 0);
+    parent.addChildAt(a!, 5);
+    expect(parent.children).toEqual([c, b, a]);
+    expect(parent.view.children).toEqual([c!.view, b!.view, a!.view]);
+    expect(seen).toEqual([]);
+    expect(Recorder.log).toEqual(['awake c']);
+    expect(c!.inTree).toBe(true);
+  });
+
   it('finds children by name, directly and deep', () => {
     fresh();
     const root = new Node();

@@ -224,6 +224,7 @@ export class Node {
 
   addChildAt<T extends Node>(child: T, index: number): T {
     if (this.destroyed || child.destroyed) return child;
+    if (child.parent === this) return this.moveChild(child, index);
     child.parent?.detach(child);
     const at = Math.max(0, Math.min(index, this._children.length));
     this._children.splice(at, 0, child);
@@ -232,6 +233,17 @@ export class Node {
     if (child._zOrder !== 0 || this._children.some((c) => c._zOrder !== 0)) this.childOrderDirty = true;
     if (this._inTree) child.enterTree();
     child.events.event('added');
+    return child;
+  }
+
+  /** A child put at another place among its siblings stays in the tree: no events, no re-wake. */
+  private moveChild<T extends Node>(child: T, index: number): T {
+    this._children.splice(this._children.indexOf(child), 1);
+    const at = Math.max(0, Math.min(index, this._children.length));
+    this._children.splice(at, 0, child);
+    if (this.view.children[this.contentCount + at] !== child.view)
+      this.view.setChildIndex(child.view, this.contentCount + at);
+    if (this._children.some((c) => c._zOrder !== 0)) this.childOrderDirty = true;
     return child;
   }
 
@@ -294,7 +306,12 @@ export class Node {
       .map((node, i) => ({ node, i }))
       .sort((a, b) => a.node._zOrder - b.node._zOrder || a.i - b.i)
       .map((e) => e.node);
-    this._children.forEach((c, i) => this.view.setChildIndex(c.view, this.contentCount + i));
+    // Pixi rebuilds its draw list on every index set, even to the same place: move only what moved.
+    const views = this.view.children;
+    this._children.forEach((c, i) => {
+      const at = this.contentCount + i;
+      if (views[at] !== c.view) this.view.setChildIndex(c.view, at);
+    });
   }
 
   /** Makes `display` part of how this node draws itself, beneath its children. */

@@ -16,6 +16,7 @@ import { detectHostFlags } from './hostFlags';
 import { pageFlags } from './pageFlags';
 import { watchPageVisibility } from './pageVisibility';
 import { ScreenFit } from './ScreenFit';
+import { watchRebuilds } from './watchRebuilds';
 
 export type BrowserRuntimeOptions = {
   /** Colour of the canvas behind the stage; the page's letterbox should match it. */
@@ -34,14 +35,16 @@ export class BrowserRuntime implements E2eHost {
   readonly drawnFrames = new FrameRateCounter(performance.now());
   private readonly driver: FrameDriver;
   private drawsThisStep = false;
+  private frame = { steps: 0, drawn: false, rebuilt: false };
 
-  private readonly root = new Container();
+  readonly drawRoot = new Container();
 
   private constructor(private readonly renderer: WebGLRenderer) {
     this.driver = new FrameDriver(
       {
         step: (time, last) => {
           this.drawsThisStep = last;
+          this.frame.steps++;
           Engine.frame(time);
         },
         skewWall: (ms) => Engine.clock.skewWall(ms),
@@ -50,10 +53,12 @@ export class BrowserRuntime implements E2eHost {
     );
     Engine.draw = () => {
       if (!this.drawsThisStep) return;
-      renderer.render({ container: this.root });
+      renderer.render({ container: this.drawRoot });
+      this.frame.drawn = true;
       this.drawnFrames.drawn();
     };
-    this.root.addChild(Engine.stage.view);
+    this.drawRoot.addChild(Engine.stage.view);
+    watchRebuilds(renderer, () => (this.frame.rebuilt = true));
     new BrowserInput(this.canvas, this.fit, Engine.stage);
     this.canvas.style.position = 'absolute';
     this.canvas.style.touchAction = 'none';
@@ -113,8 +118,8 @@ export class BrowserRuntime implements E2eHost {
     this.renderer.resize(this.fit.width, this.fit.height, window.devicePixelRatio || 1);
     this.canvas.style.left = `${this.fit.left}px`;
     this.canvas.style.top = `${this.fit.top}px`;
-    this.root.scale.set(this.fit.scale);
-    this.root.position.set(this.fit.offsetX, this.fit.offsetY);
+    this.drawRoot.scale.set(this.fit.scale);
+    this.drawRoot.position.set(this.fit.offsetX, this.fit.offsetY);
   }
 
   /** Out of sight the game neither steps, draws nor sounds; back, it goes on where it was. */
@@ -128,7 +133,8 @@ export class BrowserRuntime implements E2eHost {
   private readonly loop = (realMs: number): void => {
     requestAnimationFrame(this.loop);
     const started = performance.now();
+    this.frame = { steps: 0, drawn: false, rebuilt: false };
     this.driver.tick(realMs);
-    this.frameWork.add(performance.now() - started);
+    this.frameWork.add({ ms: performance.now() - started, ...this.frame });
   };
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Clock } from '../time/Clock';
-import { FrameDriver, MAX_STEP_MS } from './FrameDriver';
+import { FrameDriver, MAX_CATCH_UP_MS, MAX_STEP_MS } from './FrameDriver';
 
 const EPOCH = Date.UTC(2026, 0, 1);
 
@@ -31,6 +31,20 @@ describe('frame driver', () => {
       { time: 50, last: true },
     ]);
     expect(clock.wallNow()).toBe(EPOCH + 50);
+  });
+
+  it('runs a slow frame as one step of the whole time it took, so the next frame is no slower', () => {
+    const { clock, steps, driver } = drive();
+    for (const t of [16, 49, 66, 99]) driver.tick(t);
+    expect(steps).toEqual([
+      { time: 16, last: true },
+      { time: 49, last: true },
+      { time: 66, last: true },
+      { time: 99, last: true },
+    ]);
+    driver.tick(99 + MAX_CATCH_UP_MS);
+    expect(steps).toHaveLength(5);
+    expect(clock.now()).toBe(99 + MAX_CATCH_UP_MS);
   });
 
   it('after a sleep, catches up 100 ms of play while the wall clock jumps the whole sleep', () => {

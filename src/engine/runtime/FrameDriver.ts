@@ -17,7 +17,8 @@ export type FrameSink = {
 
 /**
  * Turns animation-frame timestamps into engine time: scaled, capped real time since the
- * start, run as steps of at most ~1/60 s. The wall clock keeps up with real time
+ * start. A frame at normal speed is one step, however long it took (up to the catch-up cap); a
+ * fast clock, or the catch-up after a sleep, runs as steps of at most ~1/60 s. The wall clock keeps up with real time
  * across the skipped part of a sleep, and otherwise moves with engine time (k times faster).
  */
 export class FrameDriver {
@@ -68,8 +69,11 @@ export class FrameDriver {
     if (realDelta > caughtUp) this.sink.skewWall(realDelta - caughtUp);
 
     const wanted = caughtUp * this.scale;
-    const steps = Math.min(MAX_STEPS, Math.max(1, Math.ceil(wanted / MAX_STEP_MS)));
-    const stepMs = Math.min(wanted / steps, MAX_STEP_MS);
+    // At normal speed a slow frame is one step of the time it took: a second step would only
+    // make the next frame slow too. A longer gap, or a fast clock, runs in short steps.
+    const oneStep = this.scale === 1 && realDelta === caughtUp;
+    const steps = oneStep ? 1 : Math.min(MAX_STEPS, Math.max(1, Math.ceil(wanted / MAX_STEP_MS)));
+    const stepMs = oneStep ? wanted : Math.min(wanted / steps, MAX_STEP_MS);
     const start = this.engineMs;
     for (let i = 1; i <= steps; i++) {
       this.engineMs = start + stepMs * i;

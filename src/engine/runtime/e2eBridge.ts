@@ -1,9 +1,12 @@
+import type { Container } from 'pixi.js';
 import { Engine } from '../Engine';
 import { Textures } from '../loader/Textures';
 import type { Node } from '../node/Node';
 import { FontClip } from '../ui/FontClip';
 import { Label } from '../ui/Label';
 import type { ErrorLog } from './ErrorLog';
+import type { FrameSample } from './FrameWork';
+import { countScene, type SceneCensus } from './sceneCensus';
 import type { ScreenFit } from './ScreenFit';
 
 /** What the game tells browser tests about itself. */
@@ -36,8 +39,10 @@ export type E2eApi = {
   events(): string[];
   /** Opens a screen by key over whatever is open (for looking at one screen). */
   openScreen(key: string, param?: unknown): void;
-  /** Update and draw time of each frame since the last call, in ms. */
-  takeFrameWork(): number[];
+  /** Each animation frame since the last call. */
+  takeFrames(): FrameSample[];
+  /** What the open scene draws, counted over `frames` animation frames. */
+  census(frames: number): Promise<SceneCensus>;
   /** What the named label or bitmap-font number shows, or null. */
   text(name: string): string | null;
   /** Pictures still on their way to their nodes. */
@@ -51,7 +56,9 @@ export type E2eHost = {
   readonly canvas: HTMLCanvasElement;
   readonly fit: ScreenFit;
   setTimeScale(k: number): void;
-  readonly frameWork: { take(): number[] };
+  readonly frameWork: { take(): FrameSample[] };
+  /** The Pixi object the whole stage draws under. */
+  readonly drawRoot: Container;
 };
 
 let providers: E2eProviders = {
@@ -122,7 +129,8 @@ export function installE2eBridge(host: E2eHost, errors: ErrorLog): void {
     errors: () => errors.list(),
     events: () => providers.events?.() ?? [],
     openScreen: (key, param) => providers.openScreen?.(key, param),
-    takeFrameWork: () => host.frameWork.take(),
+    takeFrames: () => host.frameWork.take(),
+    census: (frames) => countScene(host.drawRoot, frames),
     text: (name) => {
       const node = findNode(name);
       if (node instanceof Label) return node.text;
