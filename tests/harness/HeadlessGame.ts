@@ -1,4 +1,5 @@
 import { Engine } from '../../src/engine/Engine';
+import { countNodes } from '../../src/engine/node/countNodes';
 import type { Node } from '../../src/engine/node/Node';
 import type { Scene } from '../../src/engine/scene/Scene';
 import { HeadlessRuntime } from '../../src/engine/runtime/HeadlessRuntime';
@@ -7,6 +8,7 @@ import { EventType } from '../../src/framework/EventType';
 import { GlobalCtrl } from '../../src/framework/GlobalCtrl';
 import { Hosts, type Host } from '../../src/platform/Hosts';
 import { startGame } from '../../src/startGame';
+import { EventRecord, type RecordedEvent } from './EventRecord';
 
 export type HeadlessGameOptions = {
   /** Unix ms of the start. */
@@ -25,8 +27,7 @@ export type HeadlessGameOptions = {
  */
 export class HeadlessGame {
   readonly rt: HeadlessRuntime;
-  /** Every bus event raised since the start, in order, by its name. */
-  readonly events: { name: string; payload: unknown }[] = [];
+  readonly record = new EventRecord();
 
   private constructor(options: HeadlessGameOptions) {
     this.rt = new HeadlessRuntime(options.epochMs ?? Date.UTC(2026, 5, 1, 12));
@@ -66,6 +67,11 @@ export class HeadlessGame {
   /** The open restaurant scene, if any. */
   restaurant(): Scene | undefined {
     return GlobalCtrl.UI.sceneList.find((screen) => screen.url.includes('GameUI'));
+  }
+
+  /** The latest bus events, in order, by their names. */
+  get events(): RecordedEvent[] {
+    return this.record.latest;
   }
 
   /** Runs frame by frame until `done` holds; false when `limitMs` pass first. */
@@ -125,11 +131,23 @@ export class HeadlessGame {
     return node.localToGlobal(node.width / 2, node.height / 2);
   }
 
+  /** What is alive now: a long run that leaks shows some of these climbing. */
+  counts(): { nodes: number; timers: number; tweens: number; scripts: number; listeners: number } {
+    return {
+      nodes: countNodes(Engine.stage),
+      timers: Engine.timers.count(),
+      tweens: Engine.tweens.count(),
+      scripts: Engine.scripts.count(),
+      listeners: GlobalCtrl.Event.listenerCount(),
+    };
+  }
+
+  /** Events of that name raised since the start. */
   count(name: keyof typeof EventType): number {
-    return this.events.filter((e) => e.name === name).length;
+    return this.record.count(name);
   }
 }
 
 let recording: HeadlessGame | null = null;
 const names = Object.fromEntries(Object.entries(EventType).map(([name, id]) => [id, name]));
-EventManager.tap = (type, payload) => recording?.events.push({ name: names[type]!, payload });
+EventManager.tap = (type, payload) => recording?.record.add(names[type]!, payload);
