@@ -20,6 +20,7 @@ installE2eProviders({
   findRoots: () => GlobalCtrl.UI?.sceneList ?? [],
   events: () => [...raised],
   openScreen: (key, param) => GlobalCtrl.UI.openScene(key, false, param, undefined, Engine.stage),
+  tapZones: () => Engine.stage.children.filter((node) => node.name === 'clickBtn'),
 });
 const splash = document.getElementById('splash');
 // Gone just before the loading screen's first draw, in the same painted frame.

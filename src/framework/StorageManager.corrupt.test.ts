@@ -57,6 +57,13 @@ const shapeDamage: Corruption[] = [
   ['clothSkins', 'a null piece', '[null]', []],
   ['notionStoreList', 'a perk level as text', '[null,"2"]', [null, null]],
   ['useCloth', 'two slots', '[0,0]', [0, 0, 0]],
+  ['useCloth', 'a worn piece no longer owned', '[1767000000000,5,0]', [1_767_000_000_000, 0, 0]],
+  [
+    'useCloth',
+    'the owned hat worn as the item',
+    '[1767000000000,0,1767000000000]',
+    [1_767_000_000_000, 0, 0],
+  ],
   ['StoreJewelAds', 'four offers', '[0,0,0,0]', [0, 0, 0]],
   ['getOnlineRewards', 'a number among the flags', '[false,false,0]', [false, false, false]],
   ['upgradeList', 'a null row', '[true,null]', [true, false]],
@@ -67,12 +74,16 @@ const corruptions = [...storageFields.flatMap(commonDamage), ...shapeDamage];
 
 /**
  * A lost reset stamp lies a day back, so the reset runs; a lost level is found again from the
- * dish list; every other loss costs that field, or the damaged part of it, only.
+ * dish list; lost pieces are no longer worn; every other loss costs that field, or the damaged
+ * part of it, only.
  */
 function expectedAfter(field: StorageField, repaired: unknown): StorageData {
   if (field === 'freshTime') return { ...saved, ...resetWrites(EPOCH) };
   if (field === 'level') return saved;
-  return { ...saved, [field]: repaired === undefined ? defaults[field] : repaired };
+  const after = { ...saved, [field]: repaired === undefined ? defaults[field] : repaired };
+  // A worn piece that is no longer owned is taken off.
+  const owned = new Set(after.clothSkins.map((piece) => piece.uniqueId));
+  return { ...after, useCloth: after.useCloth.map((id) => (owned.has(id) ? id : 0)) };
 }
 
 beforeEach(() => {

@@ -119,6 +119,17 @@ const notionStoreList: FieldReader<(number | null)[]> = (v, context) => {
   return Array.from({ length: Math.min(v.length, perks) }, (_, i) => level(v[i]));
 };
 
+/**
+ * The worn piece of each slot (hat, outfit, item), by identity: one the player no longer owns,
+ * or of another slot's type, leaves its slot empty. Read after the owned pieces.
+ */
+const wornPieces: FieldReader<number[]> = (v, context) => {
+  const slots = fixedList(amount(0), clothTypes.length, 0)(v, context);
+  const owns = (uniqueId: number, slot: number) =>
+    context.data.clothSkins.some((piece) => piece.uniqueId === uniqueId && piece.type === clothTypes[slot]);
+  return slots?.map((uniqueId, slot) => (uniqueId === 0 || owns(uniqueId, slot) ? uniqueId : 0));
+};
+
 /** A piece put right by the catalogue; one of no known type and id is dropped. */
 const clothPiece: FieldReader<ClothData> = (v, { limits }) => {
   if (!isRecord(v) || !clothTypes.includes(v.type as ClothType)) return undefined;
@@ -188,7 +199,7 @@ export const storedFieldReaders: { readonly [K in StorageField]: FieldReader<Sto
   tourBoxTime: amount(0),
   tourBoxNum: whole(0),
   clothSkins: listOf(clothPiece),
-  useCloth: fixedList(amount(0), 3, 0),
+  useCloth: wornPieces,
   awardCoinNum: amount(0),
   upgradeListCoinNum: amount(0),
   awardCoinSupplyNum: amount(0),

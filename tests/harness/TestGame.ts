@@ -11,7 +11,7 @@ import type { StorageData } from '../../src/framework/StorageData';
 import { Hosts, type Host } from '../../src/platform/Hosts';
 import { startGame } from '../../src/startGame';
 import { middleOf, press, release, tap } from './fingers';
-import { EventRecorder, type RecordedEvent } from './EventRecorder';
+import { EventRecord, type RecordedEvent } from './EventRecord';
 import { disposeGame, holdGame, type Leftovers } from './liveGame';
 import { OverlayFiles } from './OverlayFiles';
 
@@ -61,7 +61,7 @@ function stopAfter(last: StartStep, hooks: StartupHooks): StartupHooks {
  */
 export class TestGame {
   readonly rt: HeadlessRuntime;
-  readonly recorder = new EventRecorder();
+  readonly record = new EventRecord();
 
   private constructor(options: TestGameOptions) {
     const files = options.files ? new OverlayFiles(options.files) : undefined;
@@ -80,7 +80,7 @@ export class TestGame {
     const game = new TestGame(options);
     holdGame(game);
     const last = options.stopAfter ?? 'logic';
-    startGame({ busReady: (bus) => game.recorder.attach(bus) }, (hooks) => stopAfter(last, hooks));
+    startGame({ busReady: (bus) => game.record.listenTo(bus) }, (hooks) => stopAfter(last, hooks));
     await game.settle();
     if (last === 'restaurant' || last === 'game') await game.openRestaurant();
     if (last === 'game' && !(await game.runUntil(() => GlobalCtrl.IsStartGame)))
@@ -167,13 +167,13 @@ export class TestGame {
     return node;
   }
 
-  /** The latest events, oldest first (see `EventRecorder`). */
+  /** The latest bus events, oldest first (see `EventRecord`). */
   get events(): RecordedEvent[] {
-    return this.recorder.tail;
+    return this.record.latest;
   }
 
   count(name: keyof typeof EventType): number {
-    return this.recorder.count(name);
+    return this.record.count(name);
   }
 
   counts(): LiveCounts {

@@ -30,6 +30,7 @@ const PLAY_FRAME_MS = 100;
 /** Fields that follow another one: when that one is damaged, they may rightly change too. */
 const FOLLOWERS: Partial<Record<StorageField, StorageField[]>> = {
   level: ['userFoodList', 'upgradeList'],
+  clothSkins: ['useCloth'],
   freshTime: [
     'gameCount',
     'onlineTime',

@@ -23,9 +23,21 @@ export type E2eProviders = {
   events?(): string[];
   /** Opens a screen by key over whatever is open, as a button of the game would. */
   openScreen?(key: string, param?: unknown): void;
+  /** Places a stage tap handler answers (the tutorial's click catcher), not listeners of their own. */
+  tapZones?(): Node[];
 };
 
 export type E2eNodeInfo = { x: number; y: number; width: number; height: number; visible: boolean };
+
+/** A shown node that answers taps, in page pixels; `onTop` when a tap at its centre reaches it. */
+export type E2eTapTarget = {
+  name: string;
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  onTop: boolean;
+};
 
 /** What browser tests find on `window.__e2e`. */
 export type E2eApi = {
@@ -45,6 +57,8 @@ export type E2eApi = {
   census(frames: number): Promise<SceneCensus>;
   /** What the named label or bitmap-font number shows, or null. */
   text(name: string): string | null;
+  /** Every shown node that answers a tap or a press and release, topmost last, then the tap zones. */
+  tapTargets(): E2eTapTarget[];
   /** Pictures still on their way to their nodes. */
   picturesPending(): number;
   /** Engine time (it moves only when the game steps), the saved wall time, and whether sound is muted. */
@@ -116,6 +130,52 @@ function pageBounds(node: Node, host: E2eHost): E2eNodeInfo {
   return { x, y, width: Math.max(...xs) - x, height: Math.max(...ys) - y, visible: shown(node) };
 }
 
+/** Buttons, and hold buttons that work by press and release; a bare 'down' only starts a drag. */
+const answersTaps = (node: Node): boolean =>
+  node.hasListener('click') || (node.hasListener('down') && node.hasListener('up'));
+
+function collectClickable(node: Node, into: Node[]): void {
+  if (!node.visible || node.alpha <= 0 || node.destroyed) return;
+  if (node !== Engine.stage && answersTaps(node)) into.push(node);
+  node.sortChildren();
+  for (const child of node.children) collectClickable(child, into);
+}
+
+/** True when a real tap at the box's centre reaches the canvas, inside the page. */
+function onCanvas(box: E2eNodeInfo, host: E2eHost): boolean {
+  const cx = box.x + box.width / 2;
+  const cy = box.y + box.height / 2;
+  if (cx < 0 || cy < 0 || cx >= window.innerWidth || cy >= window.innerHeight) return false;
+  return document.elementFromPoint(cx, cy) === host.canvas;
+}
+
+/** True when a real tap at the node's centre lands on it, not on another node above it. */
+function reachable(node: Node, box: E2eNodeInfo, host: E2eHost): boolean {
+  if (!onCanvas(box, host)) return false;
+  const cx = box.x + box.width / 2;
+  const cy = box.y + box.height / 2;
+  const rect = host.canvas.getBoundingClientRect();
+  const p = host.fit.toStage(cx - rect.left, cy - rect.top);
+  const hit = Engine.stage.hitTest(p.x, p.y);
+  return hit !== null && node.contains(hit);
+}
+
+function tapTarget(node: Node, host: E2eHost, onTop: (box: E2eNodeInfo) => boolean): E2eTapTarget {
+  const box = pageBounds(node, host);
+  return { name: node.name, x: box.x, y: box.y, width: box.width, height: box.height, onTop: onTop(box) };
+}
+
+function tapTargets(host: E2eHost): E2eTapTarget[] {
+  const nodes: Node[] = [];
+  collectClickable(Engine.stage, nodes);
+  const zones = (providers.tapZones?.() ?? []).filter((z) => !z.destroyed && z.width > 0 && z.height > 0);
+  return [
+    ...nodes.map((node) => tapTarget(node, host, (box) => reachable(node, box, host))),
+    // The stage handler sees every tap on the canvas, whatever node lies beneath.
+    ...zones.map((zone) => tapTarget(zone, host, (box) => onCanvas(box, host))),
+  ];
+}
+
 /** Exposes `window.__e2e` for browser tests. */
 export function installE2eBridge(host: E2eHost, errors: ErrorLog): void {
   const api: E2eApi = {
@@ -137,6 +197,7 @@ export function installE2eBridge(host: E2eHost, errors: ErrorLog): void {
       if (node instanceof FontClip) return node.value;
       return null;
     },
+    tapTargets: () => tapTargets(host),
     picturesPending: () => Textures.pending,
     clock: () => ({
       engineMs: Engine.clock.now(),

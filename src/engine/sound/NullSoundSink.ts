@@ -9,11 +9,15 @@ export type SoundCall = {
   muted?: boolean;
 };
 
+/** Latest calls kept: a test reads what it caused, a long headless run does not keep them all. */
+export const CALLS_KEPT = 1000;
+
 /**
- * Plays nothing and writes down every call. An effect "lasts" `effectMs` per loop on the
+ * Plays nothing and writes down the latest calls. An effect "lasts" `effectMs` per loop on the
  * engine's timers, so end callbacks run in headless runs as they would in the browser.
  */
 export class NullSoundSink implements SoundSink {
+  /** The latest calls, oldest first. */
   readonly calls: SoundCall[] = [];
   private music: string | null = null;
   private readonly ends = new Map<() => void, string>();
@@ -26,21 +30,21 @@ export class NullSoundSink implements SoundSink {
   }
 
   playMusic(url: string, loops: number, volume: number): void {
-    this.calls.push({ op: 'playMusic', url, loops, volume });
+    this.write({ op: 'playMusic', url, loops, volume });
     this.music = url;
   }
 
   stopMusic(): void {
-    this.calls.push({ op: 'stopMusic' });
+    this.write({ op: 'stopMusic' });
     this.music = null;
   }
 
   setMusicVolume(volume: number): void {
-    this.calls.push({ op: 'setMusicVolume', volume });
+    this.write({ op: 'setMusicVolume', volume });
   }
 
   playSound(url: string, loops: number, volume: number, onEnd: () => void): void {
-    this.calls.push({ op: 'playSound', url, loops, volume });
+    this.write({ op: 'playSound', url, loops, volume });
     if (loops === 0) return;
     const end = () => {
       this.ends.delete(end);
@@ -51,24 +55,27 @@ export class NullSoundSink implements SoundSink {
   }
 
   stopSound(url: string): void {
-    this.calls.push({ op: 'stopSound', url });
+    this.write({ op: 'stopSound', url });
     for (const [end, playing] of this.ends) if (playing === url) this.cancel(end);
   }
 
   setSoundVolume(volume: number, url?: string): void {
-    this.calls.push(
-      url === undefined ? { op: 'setSoundVolume', volume } : { op: 'setSoundVolume', url, volume },
-    );
+    this.write(url === undefined ? { op: 'setSoundVolume', volume } : { op: 'setSoundVolume', url, volume });
   }
 
   stopAll(): void {
-    this.calls.push({ op: 'stopAll' });
+    this.write({ op: 'stopAll' });
     for (const end of this.ends.keys()) this.cancel(end);
     this.music = null;
   }
 
   setMuted(muted: boolean): void {
-    this.calls.push({ op: 'setMuted', muted });
+    this.write({ op: 'setMuted', muted });
+  }
+
+  private write(call: SoundCall): void {
+    if (this.calls.length === CALLS_KEPT) this.calls.shift();
+    this.calls.push(call);
   }
 
   private cancel(end: () => void): void {

@@ -13,7 +13,7 @@ import { registerTestScreens, screenFiles, StackUI } from '../../../framework/__
 import { Hosts, type HostScope } from '../../../platform/Hosts';
 import { SDKMoxMgr } from '../../../platform/SDKMoxMgr';
 import { GameLogic } from '../../GameLogic';
-import { EventRecorder } from '../../../../tests/harness/EventRecorder';
+import { EventRecord } from '../../../../tests/harness/EventRecord';
 
 export type GameFlowOptions = {
   /** Save fields that differ from a fresh save. */
@@ -68,9 +68,9 @@ export async function bootGameLogic(options: GameFlowOptions = {}) {
   registerTestScreens();
   // The stand-in counts as every screen the logic opens, so buttons treat those screens as built.
   for (const key of screenKeys) Engine.sceneClasses.register(`uiScenes/${key}`, StackUI);
-  const recorder = new EventRecorder();
-  recorder.attach(GlobalCtrl.Event);
-  const events = recorder.tail;
+  const record = new EventRecord();
+  record.listenTo(GlobalCtrl.Event);
+  const events = record.latest;
   if (options.prefabs) GlobalCtrl.Prefab = new PrefabManager();
   GameLogic.init();
   await settle(kit.settle);

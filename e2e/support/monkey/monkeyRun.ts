@@ -1,0 +1,64 @@
+import { restaurantSave } from '../../../src/game/headlessSaves';
+import type { E2eSession, Viewport } from '../../harness';
+import { Monkey, noFigures, type Finding, type MonkeyFigures } from './Monkey';
+import { Random } from '../../../src/engine/util/Random';
+
+/** A tall phone, a phone browser with its toolbars, a desktop window. */
+export const MONKEY_SHAPES: Viewport[] = [
+  { width: 390, height: 844, deviceScaleFactor: 1 },
+  { width: 375, height: 553, deviceScaleFactor: 1 },
+  { width: 1280, height: 800, deviceScaleFactor: 1 },
+];
+
+const TIME_SCALE = 8;
+
+/** Restaurant 2 past its tutorial with two dishes bought and some coins; in the stand-in shell, so adverts play. */
+const MID_GAME = {
+  path: '?e2e=1&shell=android',
+  save: {
+    ...restaurantSave(2, { dishes: 2, dishLevel: 6 }),
+    version: '1.0.15',
+    guideStep: 0,
+    coin: 900,
+    jewel: 30,
+  },
+};
+
+export type MonkeyPlan = {
+  seed: number;
+  /** Wall time at the shape, split between a new game and the mid-game save. */
+  wallMs: number;
+  /** Wall time between reloads, at random within this range. */
+  reloadEveryMs: readonly [number, number];
+};
+
+export type ShapeReport = { figures: MonkeyFigures; findings: Finding[]; screensSeen: string[] };
+
+export const shapeName = (v: Viewport): string => `${v.width}x${v.height}`;
+
+/** The monkey at one screen shape, from a new game and then from the mid-game save. */
+export async function monkeyAtShape(
+  session: E2eSession,
+  shape: Viewport,
+  plan: MonkeyPlan,
+): Promise<ShapeReport> {
+  const random = new Random(plan.seed);
+  const figures = noFigures();
+  const findings: Finding[] = [];
+  const screensSeen = new Set<string>();
+  for (const start of ['new game', 'mid-game'] as const) {
+    const app = await session.open(start === 'new game' ? '?e2e=1' : MID_GAME.path, shape);
+    try {
+      if (start === 'mid-game') await app.loadSave(MID_GAME.save);
+      const monkey = new Monkey(app, random, TIME_SCALE, plan.reloadEveryMs);
+      await monkey.run(plan.wallMs / 2);
+      for (const [key, value] of Object.entries(monkey.figures)) figures[key as keyof MonkeyFigures] += value;
+      for (const screen of monkey.screensSeen) screensSeen.add(screen);
+      for (const f of monkey.findings)
+        findings.push({ ...f, detail: `${shapeName(shape)} ${start}: ${f.detail}` });
+    } finally {
+      await app.close();
+    }
+  }
+  return { figures, findings, screensSeen: [...screensSeen].sort() };
+}
