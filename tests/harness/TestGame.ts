@@ -15,7 +15,11 @@ import { EventRecord, type RecordedEvent } from './EventRecord';
 import { disposeGame, holdGame, type Leftovers } from './liveGame';
 import { OverlayFiles } from './OverlayFiles';
 
-/** The start-up steps, in order; `restaurant` waits for the saved restaurant's scene to open, `game` for play to start. */
+/**
+ * The start-up steps, in order. `framework` and `platform` hold back every later step;
+ * `logic` (the default) returns once the chain has answered and holds nothing back;
+ * `restaurant` waits for the saved restaurant's scene to open, `game` for play to start.
+ */
 export type StartStep = 'framework' | 'platform' | 'logic' | 'restaurant' | 'game';
 
 export type TestGameOptions = {

@@ -1,0 +1,42 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { GlobalCtrl } from '../../src/framework/GlobalCtrl';
+import { UIType } from '../../src/framework/UIType';
+import { GameLogic } from '../../src/game/GameLogic';
+import { expectStartReports } from './startReports';
+import { TestGame, type StartStep } from './TestGame';
+
+const PLAYED = { level: 2, version: '1.0.15', guideStep: 0 };
+
+/** Where each stop leaves the game, however long it runs on. */
+const stops: [StartStep, { screens: string[]; config: boolean; playing: boolean }][] = [
+  ['framework', { screens: [UIType.LoadUI], config: false, playing: false }],
+  ['platform', { screens: [UIType.LoadUI], config: false, playing: false }],
+  ['restaurant', { screens: [UIType.GameUI2], config: true, playing: true }],
+];
+
+describe('the test game', () => {
+  beforeEach(() => expectStartReports());
+
+  it.each(stops)('stopped after %s goes no further', async (stopAfter, expected) => {
+    const game = await TestGame.start({ save: PLAYED, stopAfter });
+    await game.run(2000);
+    expect({
+      screens: game.openScreens(),
+      config: GameLogic.gameConfig !== null,
+      playing: GlobalCtrl.IsStartGame,
+    }).toEqual(expected);
+  });
+
+  it('reads the files laid over the repo', async () => {
+    const config = { notionStoreList: [] };
+    await TestGame.start({ files: { 'res/json/GameConfig.json': config } });
+    expect(GameLogic.gameConfig).toEqual(config);
+  });
+
+  it('leaves nothing of the stage live once disposed', async () => {
+    const game = await TestGame.start({ save: PLAYED, stopAfter: 'game' });
+    await game.run(5000);
+    expect(game.counts().nodes).toBeGreaterThan(0);
+    expect(game.dispose()).toEqual({ nodes: 0, tweens: 0, scripts: 0 });
+  });
+});
