@@ -64,6 +64,8 @@ export class AppPage {
     await this.page.evaluate((entries) => {
       localStorage.clear();
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value));
+      // The running game must not write its own fields over the save before it is gone.
+      for (const method of ['setItem', 'removeItem', 'clear'] as const) Storage.prototype[method] = () => {};
     }, save);
     await this.page.reload();
     await this.ready();
