@@ -111,7 +111,8 @@ describe('the move to the next restaurant', () => {
     flakyFile('uiScenes/GameUI3.json', { fails: 2 });
     const { game } = await start(readyToMove);
     const levelAtOpen: (string | null)[] = [];
-    GlobalCtrl.Event.on(EventType.Open_UI_Event, {}, (scene) => {
+    const watch = {};
+    GlobalCtrl.Event.on(EventType.Open_UI_Event, watch, (scene) => {
       if (scene.url === GAME_UI3) levelAtOpen.push(game.rt.storage.getItem('level'));
     });
     await tapMove(game);
@@ -130,6 +131,7 @@ describe('the move to the next restaurant', () => {
     expect(game.openScreens()).toEqual([GAME_UI3]);
     expect([GlobalCtrl.StorageData.coin, GlobalCtrl.StorageData.jewel]).toEqual([1, 42]);
     expect(GlobalCtrl.StorageData.earningsTime).toBeLessThan(boostAtTap);
+    GlobalCtrl.Event.offAllCaller(watch);
   });
 
   it('whose file never comes is given up: back in the restaurant left, nothing lost', async () => {

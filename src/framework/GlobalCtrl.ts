@@ -114,7 +114,9 @@ export class GlobalCtrl {
 }
 
 // No managers until the start-up builds them, as at load: code that runs without one fails loudly.
-onResetRun(() =>
+onResetRun(() => {
+  GlobalCtrl.Storage?.stop();
+  GlobalCtrl.Res?.stop();
   Object.assign(GlobalCtrl, {
     CommonData: undefined,
     Storage: undefined,
@@ -124,5 +126,5 @@ onResetRun(() =>
     UI: undefined,
     Prefab: undefined,
     _isStartGame: false,
-  }),
-);
+  });
+});

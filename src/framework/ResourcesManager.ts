@@ -22,6 +22,8 @@ export class ResourcesManager {
   /** Tags whose load gave up after every retry; the loading screen says so. */
   readonly failedTags: string[] = [];
   private errorHooked = false;
+  /** Owners of the pending drop reports, one each. */
+  private readonly drops = new Set<object>();
 
   constructor(private readonly errorCallback?: (error: unknown) => void) {}
 
@@ -59,7 +61,18 @@ export class ResourcesManager {
     this.tagList.splice(i, 1);
     this.updateLoadTag(tag, 1, true);
     // Each drop has its own timer: none may cancel another's report.
-    Engine.timers.once(100, {}, () => this.afterDrop());
+    const drop = {};
+    this.drops.add(drop);
+    Engine.timers.once(100, drop, () => {
+      this.drops.delete(drop);
+      this.afterDrop();
+    });
+  }
+
+  /** Pending drop reports go with the run that made them. */
+  stop(): void {
+    for (const drop of this.drops) Engine.timers.clearAll(drop);
+    this.drops.clear();
   }
 
   updateLoadTag(tag: string, progress: number, isComplete: boolean): void {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { storageFields, type StorageData, type StorageField } from './StorageData';
 import { backupKey } from './StorageManager';
-import { asEntries, defaults, EPOCH, resetWrites, saved, start } from './storageTestKit';
+import { asEntries, defaults, EPOCH, resetWrites, saved, start } from './__fixtures__/storageKit';
 
 /** A field, its damage, the stored text and, when the damage is repaired, what it reads as. */
 type Corruption = [field: StorageField, damage: string, text: string, repaired?: unknown];

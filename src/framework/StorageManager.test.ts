@@ -3,7 +3,15 @@ import { Engine } from '../engine/Engine';
 import { EventType } from './EventType';
 import { GlobalCtrl } from './GlobalCtrl';
 import { DAY_MS, storageFields } from './StorageData';
-import { asEntries, defaults, EPOCH, resetWrites, saved, start, START_OF_DAY } from './storageTestKit';
+import {
+  asEntries,
+  defaults,
+  EPOCH,
+  resetWrites,
+  saved,
+  start,
+  START_OF_DAY,
+} from './__fixtures__/storageKit';
 
 afterEach(() => vi.restoreAllMocks());
 

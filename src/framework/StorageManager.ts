@@ -128,6 +128,11 @@ export class StorageManager {
     Engine.timers.loop(ONLINE_TICK_MS, this, this.updateOnlineTime);
   }
 
+  /** The online tick stops with the run that started it. */
+  stop(): void {
+    Engine.timers.clearAll(this);
+  }
+
   updateOnlineTime(): void {
     const time = this.storageData.onlineTime + 1;
     this.storageData.onlineTime = time;

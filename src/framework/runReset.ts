@@ -8,7 +8,10 @@ export function onResetRun(reset: () => void): void {
   resets.push(reset);
 }
 
-/** Every loaded class back to its start values: before each start of the game and after each test. */
+/**
+ * Every loaded class back to its start values: before each start of the game and after each
+ * test. Latest loaded first, so a class drops its listeners before the bus it reaches goes.
+ */
 export function resetRun(): void {
-  for (const reset of resets) reset();
+  for (const reset of [...resets].reverse()) reset();
 }

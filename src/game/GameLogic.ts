@@ -104,7 +104,11 @@ export class GameLogic {
   private static keysGrantedFor = 0;
 
   static {
-    onResetRun(() => GameLogic.startRun());
+    onResetRun(() => {
+      Engine.timers?.clearAll(GameLogic);
+      GlobalCtrl.Event?.offAllCaller(GameLogic);
+      GameLogic.startRun();
+    });
   }
 
   // Game flow.

@@ -1,6 +1,8 @@
 import type { GameConfig } from '../data/records/GameConfig';
 import type { TipCoinEntry } from '../data/records/TipCoinEntry';
 import type { BoostCountdown } from './logic/EarningsBoosts';
+import { Engine } from '../engine/Engine';
+import { GlobalCtrl } from '../framework/GlobalCtrl';
 import { onResetRun } from '../framework/runReset';
 
 /**
@@ -18,6 +20,8 @@ export class GameRun {
   static isPlayTween = false;
 
   static reset(): void {
+    Engine.timers?.clearAll(GameRun);
+    GlobalCtrl.Event?.offAllCaller(GameRun);
     GameRun.gameConfig = null;
     GameRun.updateEarningsTimeLoopList = [];
     GameRun.foodIdList = [];

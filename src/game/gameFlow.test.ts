@@ -7,7 +7,7 @@ import { GlobalCtrl } from '../framework/GlobalCtrl';
 import type { StorageData } from '../framework/StorageData';
 import { UIType } from '../framework/UIType';
 import { UtilsFunctions } from '../framework/UtilsFunctions';
-import { saved } from '../framework/storageTestKit';
+import { saved } from '../framework/__fixtures__/storageKit';
 import { FakeShell } from '../platform/__fixtures__/FakeShell';
 import { FakeTT } from '../platform/__fixtures__/FakeTT';
 import { PlatformApi } from '../platform/PlatformApi';

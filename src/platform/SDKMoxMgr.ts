@@ -78,6 +78,7 @@ export class SDKMoxMgr {
 }
 
 onResetRun(() => {
+  Engine.timers?.clearAll(SDKMoxMgr);
   SDKMoxMgr.platform = new AndroidPlatform();
   SDKMoxMgr.isAutoShowVideo = false;
   SDKMoxMgr.needShow = false;

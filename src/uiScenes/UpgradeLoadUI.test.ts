@@ -17,7 +17,13 @@ import {
   startAt,
 } from './__fixtures__/progressionGame';
 
-afterEach(() => vi.restoreAllMocks());
+/** Owns the test's own bus listener, which goes before the game is checked for leftovers. */
+const closeWatch = {};
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  GlobalCtrl.Event?.offAllCaller(closeWatch);
+});
 
 const SET_UP_MS = 20;
 
@@ -33,7 +39,7 @@ async function passInto(entered: number) {
   game.tap('btnUpgrade');
   await nextFrame(game);
   const openAtItsClose: string[][] = [];
-  GlobalCtrl.Event.on(EventType.Close_UI_Event, openAtItsClose, (scene) => {
+  GlobalCtrl.Event.on(EventType.Close_UI_Event, closeWatch, (scene) => {
     if (scene.url === UIType.UpgradeLoadUI) openAtItsClose.push(game.openScreens());
   });
   return { game, tt, openAtItsClose, ui: screenOf<UpgradeLoadUI>(UIType.UpgradeLoadUI) };

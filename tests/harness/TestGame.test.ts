@@ -1,4 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { Engine } from '../../src/engine/Engine';
+import { EventType } from '../../src/framework/EventType';
 import { GlobalCtrl } from '../../src/framework/GlobalCtrl';
 import { UIType } from '../../src/framework/UIType';
 import { GameLogic } from '../../src/game/GameLogic';
@@ -37,6 +39,15 @@ describe('the test game', () => {
     const game = await TestGame.start({ save: PLAYED, stopAfter: 'game' });
     await game.run(5000);
     expect(game.counts().nodes).toBeGreaterThan(0);
-    expect(game.dispose()).toEqual({ nodes: 0, tweens: 0, scripts: 0 });
+    expect(game.dispose()).toEqual({ nodes: 0, tweens: 0, scripts: 0, timers: 0, listeners: 0 });
+  });
+
+  it('reports a timer and a bus listener whose owner is not part of the game', async () => {
+    const game = await TestGame.start({ save: PLAYED, stopAfter: 'game' });
+    const stray = {};
+    Engine.timers.loop(1000, stray, () => {});
+    GlobalCtrl.Event.on(EventType.Open_UI_Event, stray, () => {});
+    expect(game.dispose()).toMatchObject({ timers: 1, listeners: 1 });
+    Engine.timers.clearAll(stray);
   });
 });

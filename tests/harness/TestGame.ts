@@ -1,4 +1,5 @@
 import { Engine } from '../../src/engine/Engine';
+import type { Clock } from '../../src/engine/time/Clock';
 import type { Node } from '../../src/engine/node/Node';
 import { countNodes } from '../../src/engine/node/countNodes';
 import { FRAME_MS, HeadlessRuntime } from '../../src/engine/runtime/HeadlessRuntime';
@@ -66,6 +67,7 @@ function stopAfter(last: StartStep, hooks: StartupHooks): StartupHooks {
 export class TestGame {
   readonly rt: HeadlessRuntime;
   readonly record = new EventRecord();
+  private readonly clock: Clock;
 
   private constructor(options: TestGameOptions) {
     const files = options.files ? new OverlayFiles(options.files) : undefined;
@@ -76,6 +78,7 @@ export class TestGame {
       this.rt.storage.setItem(key!, text!);
     this.rt.storage.quota = options.quota ?? null;
     Hosts.use(options.host ?? { kind: 'browser' });
+    this.clock = Engine.clock;
   }
 
   /** Boots the engine and runs the start-up up to the step asked for. */
@@ -192,13 +195,18 @@ export class TestGame {
 
   /**
    * Closes every screen, takes the stage down and puts the run state back. Answers what
-   * should have died with the stage; the run's own timers and listeners go with the run.
+   * should have died with the stage, and the timers and bus listeners left once the run's
+   * own owners have dropped theirs.
    */
   dispose(): Leftovers {
     GlobalCtrl.UI?.closeAllScene();
     for (const child of [...Engine.stage.children]) child.destroy();
+    this.rt.sound.stopAll();
     const { nodes, tweens, scripts } = this.counts();
+    const bus = GlobalCtrl.Event;
     resetRun();
-    return { nodes, tweens, scripts };
+    // A test that boots an engine of its own over the game leaves nothing of the game to count.
+    if (Engine.clock !== this.clock) return { nodes, tweens, scripts };
+    return { nodes, tweens, scripts, timers: Engine.timers.count(), listeners: bus?.listenerCount() ?? 0 };
   }
 }

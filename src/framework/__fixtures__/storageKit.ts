@@ -1,11 +1,12 @@
 import { vi } from 'vitest';
-import { HeadlessRuntime } from '../engine/runtime/HeadlessRuntime';
-import { EventManager } from './EventManager';
-import { GlobalCtrl } from './GlobalCtrl';
-import { createStorageData, DAY_MS, storageFields, type StorageData } from './StorageData';
-import { StorageManager } from './StorageManager';
-import type { CommonDataSlot } from './CommonDataSlot';
-import type { SaveLimits } from './SaveLimits';
+import { HeadlessRuntime } from '../../engine/runtime/HeadlessRuntime';
+import { EventManager } from '../EventManager';
+import { GlobalCtrl } from '../GlobalCtrl';
+import { createStorageData, DAY_MS, storageFields, type StorageData } from '../StorageData';
+import { StorageManager } from '../StorageManager';
+import type { CommonDataSlot } from '../CommonDataSlot';
+import type { SaveLimits } from '../SaveLimits';
+import { resetRun } from '../runReset';
 
 /** Noon UTC, so a few hours either way stay on the same day. */
 export const EPOCH = Date.UTC(2026, 0, 10, 12);
@@ -113,8 +114,12 @@ const parsed = (text: string | null): unknown => (text === null ? undefined : JS
 
 type StartOptions = { epoch?: number; commonData?: object; refuseWrites?: boolean };
 
-/** Boots the engine on `entries` and builds the manager the way the start-up does. */
+/**
+ * Boots the engine on `entries` and builds the manager alone, the way the start-up does, so
+ * the tests see exactly what it reads and writes of the raw entries.
+ */
 export function start(entries: Record<string, string> = {}, options: StartOptions = {}) {
+  resetRun();
   const rt = new HeadlessRuntime(options.epoch ?? EPOCH);
   for (const [key, text] of Object.entries(entries)) rt.storage.setItem(key, text);
   GlobalCtrl.Event = new EventManager();
