@@ -79,6 +79,7 @@ export class SDKMoxMgr {
 
 onResetRun(() => {
   Engine.timers?.clearAll(SDKMoxMgr);
+  Engine.timers?.clearAll(SDKMoxMgr.platform);
   SDKMoxMgr.platform = new AndroidPlatform();
   SDKMoxMgr.isAutoShowVideo = false;
   SDKMoxMgr.needShow = false;

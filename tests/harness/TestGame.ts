@@ -6,7 +6,6 @@ import { FRAME_MS, HeadlessRuntime } from '../../src/engine/runtime/HeadlessRunt
 import type { Scene } from '../../src/engine/scene/Scene';
 import type { EventType } from '../../src/framework/EventType';
 import { GlobalCtrl } from '../../src/framework/GlobalCtrl';
-import { resetRun } from '../../src/framework/runReset';
 import type { StartupHooks } from '../../src/framework/StartupHooks';
 import type { StorageData } from '../../src/framework/StorageData';
 import { Hosts, type Host } from '../../src/platform/Hosts';
@@ -14,6 +13,7 @@ import { startGame } from '../../src/startGame';
 import { middleOf, press, release, tap } from './fingers';
 import { EventRecord, type RecordedEvent } from './EventRecord';
 import { disposeGame, holdGame, type Leftovers } from './liveGame';
+import { endRun } from './runLeftovers';
 import { OverlayFiles } from './OverlayFiles';
 
 /**
@@ -193,20 +193,9 @@ export class TestGame {
     };
   }
 
-  /**
-   * Closes every screen, takes the stage down and puts the run state back. Answers what
-   * should have died with the stage, and the timers and bus listeners left once the run's
-   * own owners have dropped theirs.
-   */
+  /** Stops the sounds still playing and ends the run (see `endRun`). */
   dispose(): Leftovers {
-    GlobalCtrl.UI?.closeAllScene();
-    for (const child of [...Engine.stage.children]) child.destroy();
     this.rt.sound.stopAll();
-    const { nodes, tweens, scripts } = this.counts();
-    const bus = GlobalCtrl.Event;
-    resetRun();
-    // A test that boots an engine of its own over the game leaves nothing of the game to count.
-    if (Engine.clock !== this.clock) return { nodes, tweens, scripts };
-    return { nodes, tweens, scripts, timers: Engine.timers.count(), listeners: bus?.listenerCount() ?? 0 };
+    return endRun(this.clock);
   }
 }
