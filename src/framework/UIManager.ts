@@ -88,7 +88,7 @@ export class UIManager {
     const scene = this.getSceneByUrl(url);
     if (!scene) return;
     Engine.stage.addChild(scene);
-    whenPicturesIn({}, () => this.closeScene(scene));
+    whenPicturesIn(scene, () => this.closeScene(scene));
   }
 
   /** Newest first. Walks a copy: a close may open or close other screens meanwhile. */

@@ -161,8 +161,8 @@ export class GameLogic {
     const level = openableRestaurant(GlobalCtrl.StorageData.level);
     if (level !== GlobalCtrl.StorageData.level) GlobalCtrl.Storage.setStorage('level', level);
     const key = restaurantScene(level);
-    GlobalCtrl.Res.load(key, () => {}, undefined, RESTAURANT_TAG);
-    Engine.scenes.load(key, () => Textures.preload(Engine.scenes.pictures(key), () => {}));
+    const preloadPictures = () => Textures.preload(Engine.scenes.pictures(key), () => {});
+    GlobalCtrl.Res.load(key, () => Engine.scenes.load(key, preloadPictures), undefined, RESTAURANT_TAG);
   }
 
   /** Records the version; a first run learns its tutorial flags, a later one loads chapter 2's art. */

@@ -110,23 +110,18 @@ export class PlatformApi {
     };
     const platform = SDKMoxMgr.platform;
     if (!platform.hasBridge) {
-      PlatformApi.showPageToast(NO_VIDEO_TOAST);
+      PlatformApi.showToast(NO_VIDEO_TOAST);
       return answer(cancelCB)();
     }
     platform.showVideoAd(answer(finishCB), answer(cancelCB));
   }
 
-  /** Off the shell the page shows it, so a plain browser tells the player too. */
+  /** Off the shell the page shows it, so a plain browser tells the player too; hosts without a page show nothing. */
   static showToast(text: string): void {
     const platform = SDKMoxMgr.platform;
-    if (platform.hasBridge) platform.showToast(text);
-    else PlatformApi.showPageToast(text);
-  }
-
-  /** A toast of the page itself, off the shell; hosts without a page show nothing. */
-  private static showPageToast(text: string): void {
     const host = Hosts.current;
-    if (host.kind === 'browser') host.toast?.(text);
+    if (platform.hasBridge) platform.showToast(text);
+    else if (host.kind === 'browser') host.toast?.(text);
   }
 
   static vibrateShort(): void {

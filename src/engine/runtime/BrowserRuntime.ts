@@ -58,7 +58,8 @@ export class BrowserRuntime implements E2eHost {
       this.drawnFrames.drawn();
     };
     this.drawRoot.addChild(Engine.stage.view);
-    watchRebuilds(renderer, () => (this.frame.rebuilt = true));
+    // Only the benchmarks read it; a player's renderer stays as Pixi made it.
+    if (pageFlags.e2e) watchRebuilds(renderer, () => (this.frame.rebuilt = true));
     new BrowserInput(this.canvas, this.fit, Engine.stage);
     this.canvas.style.position = 'absolute';
     this.canvas.style.touchAction = 'none';
