@@ -12,7 +12,10 @@ export const MONKEY_SHAPES: Viewport[] = [
 
 const TIME_SCALE = 8;
 
-/** Restaurant 2 past its tutorial with two dishes bought and some coins; in the stand-in shell, so adverts play. */
+/**
+ * Restaurant 2 past its tutorial with two dishes bought and some coins, back after two hours
+ * away, so it opens on the offline earnings; in the stand-in shell, so adverts play.
+ */
 const MID_GAME = {
   path: '?e2e=1&shell=android',
   save: {
@@ -21,6 +24,7 @@ const MID_GAME = {
     guideStep: 0,
     coin: 900,
     jewel: 30,
+    lastOffLineTime: Math.floor(Date.now() / 1000) - 2 * 3600,
   },
 };
 
