@@ -9,9 +9,6 @@ import { GameLogic } from '../game/GameLogic';
 import { PlatformApi } from '../platform/PlatformApi';
 import { UmengTool } from '../platform/UmengTool';
 
-const PERK_OFFLINE_EARNINGS = 3;
-const PERK_OFFLINE_TIME = 5;
-
 /** A perk factor as its badge reads it: "x1.2". */
 const factorText = (factor: number): string => `x${UtilsFunctions.transformValue(factor, 0, true)}`;
 
@@ -49,14 +46,12 @@ export class OfflineUI extends BaseUI {
   private videoPending = false;
 
   override openUIDelay(): void {
-    const { time, cap, coins, price } = GameLogic.getOffLineEarnings();
-    const timeFactor = GameLogic.getNotionStoreValue(PERK_OFFLINE_TIME);
+    const { time, cap, coins, price, timeFactor, earningsFactor } = GameLogic.getOffLineEarnings();
     this.offlineTE.visible = timeFactor > 1;
     if (timeFactor > 1) {
       this.offlineTEPSTxt.text = factorText(timeFactor);
       this.maxOffineTimeTxt.text = GameLogic.formatTime(cap);
     }
-    const earningsFactor = GameLogic.getNotionStoreValue(PERK_OFFLINE_EARNINGS);
     this.offlinePS.visible = earningsFactor > 1;
     if (earningsFactor > 1) this.offlinePSTxt.text = factorText(earningsFactor);
     this.price = price;

@@ -36,6 +36,7 @@ const part = <T extends Node>(card: Node, name: string): T | null => card.findDe
 export class SignInUI extends BaseUI {
   static override readonly requiredVars = [
     'bg',
+    'signInBox',
     'btnClose',
     ...Array.from({ length: DAYS }, (_, i) => `day${i}`),
   ];
@@ -44,7 +45,7 @@ export class SignInUI extends BaseUI {
 
   private cards: Node[] = [];
 
-  /** The cards stand in the middle of the stage, shrunk on one shorter than the design; the pattern fills it all. */
+  /** The cards stand mid-stage, shrunk on a stage shorter than the design; the pattern fills it all. */
   override initUI(): void {
     super.initUI();
     const { width, height, designHeight } = Engine.stage;
