@@ -145,6 +145,7 @@ describe('the screens around play', () => {
     await app.waitForNode('yesGet');
     await app.page.waitForTimeout(400);
     expect((await app.node('btnGet'))?.visible).toBe(false);
+    await app.screenshot('signIn-claimed');
     await app.page.mouse.click(getButton.x + getButton.width / 2, getButton.y + getButton.height / 2);
     await app.page.waitForTimeout(500);
     expect(await save(app)).toMatchObject({ signDay: 1, clothSkins: [expect.anything()] });
