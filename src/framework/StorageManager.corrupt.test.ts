@@ -68,7 +68,6 @@ const shapeDamage: Corruption[] = [
   ['getOnlineRewards', 'a number among the flags', '[false,false,0]', [false, false, false]],
   ['upgradeList', 'a null row', '[true,null]', [true, false]],
   ['skinList', 'a flat list', '[1]', []],
-  ['signDay', 'more days than a week has', '9'],
 ];
 
 const corruptions = [...storageFields.flatMap(commonDamage), ...shapeDamage];

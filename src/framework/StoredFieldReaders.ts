@@ -17,7 +17,6 @@ type Read<T> = (value: unknown) => T | undefined;
 const LAST_RESTAURANT = 14;
 const CAT_BANK_VIDEOS = 2;
 const GUARANTEE_EVERY = 5;
-const SIGN_IN_DAYS = 7;
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -168,7 +167,7 @@ export const storedFieldReaders: { readonly [K in StorageField]: FieldReader<Sto
   isMusic: flag,
   isSound: flag,
   isVibrate: flag,
-  signDay: whole(0, SIGN_IN_DAYS),
+  signDay: whole(0),
   signWeek: whole(0),
   isSign: flag,
   skinList: nestedNumbers,
