@@ -71,8 +71,13 @@ async function openSignIn(app: AppPage): Promise<void> {
   await app.waitForScreens('uiScenes/GameUI2.scene', SIGN_IN);
 }
 
-async function until(app: AppPage, done: (s: Save) => boolean, what: string): Promise<Save> {
-  const end = Date.now() + 20_000;
+async function until(
+  app: AppPage,
+  done: (s: Save) => boolean,
+  what: string,
+  limitMs = 20_000,
+): Promise<Save> {
+  const end = Date.now() + limitMs;
   while (Date.now() < end) {
     const now = await save(app);
     if (done(now)) return now;
@@ -103,7 +108,8 @@ describe('the screens around play', () => {
 
   it('pays two hours away once on return, and twice as much for a video watched to the end', async () => {
     const app = await open('?e2e=1&shell=android');
-    await until(app, (s) => s.lastOffLineTime > 0, 'the leave stamp');
+    // The first stamp comes 10 s of play after the start; a busy machine plays slowly.
+    await until(app, (s) => s.lastOffLineTime > 0, 'the leave stamp', 90_000);
     await reopenAt(app, 2 * HOUR_MS);
     await app.waitForScreens('uiScenes/GameUI2.scene', OFFLINE);
     const before = (await save(app)).coin;
