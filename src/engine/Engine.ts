@@ -88,6 +88,8 @@ export class Engine {
     const builder = new SceneBuilder(nodeTypes);
     Engine.scenes = new Scenes(sceneFiles, builder, Engine.sceneClasses, Engine.stage);
     Engine.prefabs = new Prefabs(sceneFiles, builder);
+    // A run may have scripted the draws of its own source: each boot starts on the seeded one.
+    Engine.random = random;
     random.seed(options.seed ?? options.wallEpochMs);
     Engine.flags = options.flags ?? headlessFlags;
   }

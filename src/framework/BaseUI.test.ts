@@ -268,7 +268,7 @@ describe('BaseUI press and hold', () => {
     const popup = await openedPopup();
     const log: string[] = [];
     const hold = popup.windowBg.addChild(new Box().size(100, 60).pos(50, 150));
-    GlobalCtrl.Event.on(EventType.Button_DownUp_Event, {}, ({ type, isPressed }) =>
+    kit.game.record.on('Button_DownUp_Event', ({ type, isPressed }) =>
       log.push(`event ${type} ${isPressed}`),
     );
     popup.useButtonKeepDown(

@@ -3,7 +3,6 @@ import { GlobalCtrl } from './GlobalCtrl';
 import { Engine } from '../engine/Engine';
 import { bootFramework, type FrameworkKit } from './__fixtures__/frameworkKit';
 import { registerTestScreens, screenFiles, StackUI } from './__fixtures__/testScreens';
-import { EventType } from './EventType';
 import { SCENE_RETRY_DELAYS_MS } from './UIManager';
 import { UIType } from './UIType';
 
@@ -176,8 +175,7 @@ describe('UIManager closing', () => {
 
   it('closeAllScene walks a copy: a listener closing another screen meanwhile closes nothing twice', async () => {
     await open(GameUI, StoreUI, SignInUI, OpenBoxUI);
-    const owner = {};
-    GlobalCtrl.Event.on(EventType.Close_UI_Event, owner, (s) => {
+    kit.game.record.on('Close_UI_Event', (s) => {
       if (s.url === OpenBoxUI) GlobalCtrl.UI.closeScene(StoreUI);
     });
     kit.screenEvents.length = 0;

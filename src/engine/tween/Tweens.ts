@@ -63,6 +63,8 @@ export class Tween {
  */
 export class Tweens {
   private active: Tween[] = [];
+  // By target too: destroying a screen clears its nodes one by one, among thousands of tweens.
+  private readonly byTarget = new Map<Target, Set<Tween>>();
   private updating = false;
 
   constructor(private readonly clock: Clock) {}
@@ -73,6 +75,9 @@ export class Tweens {
     if (!options.delayMs) tween.captureStart();
     tween.deferred = this.updating && tween.durationMs <= 0;
     this.active.push(tween);
+    const ofTarget = this.byTarget.get(target);
+    if (ofTarget) ofTarget.add(tween);
+    else this.byTarget.set(target, new Set([tween]));
     return tween;
   }
 
@@ -93,7 +98,7 @@ export class Tweens {
   }
 
   clearAll(target: Target): void {
-    for (const t of this.active) if (t.target === target) t.stopped = true;
+    for (const t of this.byTarget.get(target) ?? []) t.stopped = true;
   }
 
   count(): number {
@@ -118,6 +123,17 @@ export class Tweens {
       }
     }
     this.updating = false;
-    this.active = this.active.filter((t) => !t.stopped);
+    const live: Tween[] = [];
+    for (const t of this.active) {
+      if (!t.stopped) live.push(t);
+      else this.forget(t);
+    }
+    this.active = live;
+  }
+
+  private forget(tween: Tween): void {
+    const ofTarget = this.byTarget.get(tween.target);
+    ofTarget?.delete(tween);
+    if (ofTarget?.size === 0) this.byTarget.delete(tween.target);
   }
 }
