@@ -25,6 +25,8 @@ export type HeadlessOptions = {
   full?: boolean;
   /** What becomes of a dropped box; by default it opens at once. */
   dropBox?: DropBox;
+  /** Nobody watches: looks stay still and quiet frames are skipped, for speed alone. */
+  unwatched?: boolean;
 };
 
 const EPOCH = Date.UTC(2026, 0, 10, 12);
@@ -66,7 +68,7 @@ export class HeadlessRestaurant {
     save: Partial<StorageData> = {},
     options: HeadlessOptions = {},
   ): Promise<HeadlessRestaurant> {
-    const runtime = new HeadlessRuntime(options.epochMs ?? EPOCH);
+    const runtime = new HeadlessRuntime(options.epochMs ?? EPOCH, undefined, options.unwatched);
     Engine.random = random;
     if (options.seed !== undefined) random.seed(options.seed);
     HeadlessRestaurant.bootGame();

@@ -13,6 +13,7 @@ export type TweenOptions = {
 
 export class Tween {
   private from: TweenProps | null = null;
+  private readonly keys: readonly string[];
   stopped = false;
   /** A zero-length tween made during an update waits for the next one, so chains can't spin. */
   deferred = false;
@@ -23,7 +24,9 @@ export class Tween {
     readonly durationMs: number,
     readonly startMs: number,
     private readonly options: TweenOptions,
-  ) {}
+  ) {
+    this.keys = Object.keys(to);
+  }
 
   get endMs(): number {
     return this.startMs + this.durationMs;
@@ -37,7 +40,7 @@ export class Tween {
     const done = this.durationMs <= 0 || now >= this.endMs;
     const t = done ? 1 : (now - this.startMs) / this.durationMs;
     const k = this.options.ease ? this.options.ease(t) : t;
-    for (const key of Object.keys(this.to)) {
+    for (const key of this.keys) {
       const end = this.to[key]!;
       // Land exactly: actors compare positions by equality.
       target[key] = done ? end : from[key]! + (end - from[key]!) * k;
@@ -48,7 +51,7 @@ export class Tween {
   captureStart(): TweenProps {
     const target = this.target as Record<string, number>;
     const from: TweenProps = {};
-    for (const key of Object.keys(this.to)) from[key] = target[key] ?? 0;
+    for (const key of this.keys) from[key] = target[key] ?? 0;
     return (this.from = from);
   }
 
@@ -64,6 +67,8 @@ export class Tween {
 export class Tweens {
   private active: Tween[] = [];
   private updating = false;
+  /** Tweens made so far. */
+  made = 0;
 
   constructor(private readonly clock: Clock) {}
 
@@ -73,6 +78,7 @@ export class Tweens {
     if (!options.delayMs) tween.captureStart();
     tween.deferred = this.updating && tween.durationMs <= 0;
     this.active.push(tween);
+    this.made++;
     return tween;
   }
 
@@ -98,6 +104,17 @@ export class Tweens {
 
   count(): number {
     return this.active.filter((t) => !t.stopped).length;
+  }
+
+  /** Engine time a tween next starts or ends; -Infinity while one waits for the next frame. */
+  nextDueTime(): number {
+    const now = this.clock.now();
+    let due = Infinity;
+    for (const t of this.active) {
+      if (t.stopped) continue;
+      due = Math.min(due, t.deferred ? -Infinity : t.startMs > now ? t.startMs : t.endMs);
+    }
+    return due;
   }
 
   update(now: number): void {

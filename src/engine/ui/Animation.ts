@@ -45,7 +45,8 @@ export class Animation extends Script {
     this._current = name;
     this.playing = {
       timeline,
-      tracks: this.bind(timeline),
+      // Unwatched, a timeline keeps its clock but moves nothing: figure frames are looks alone.
+      tracks: services.looks ? this.bind(timeline) : [],
       startMs: services.clock.now(),
       loop: loop ?? timeline.loop,
     };
