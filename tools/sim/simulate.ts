@@ -18,7 +18,7 @@ export type SimResult = {
 };
 
 /** Live counts are read this often: often enough to catch a pile-up, rarely enough not to cost. */
-const SAMPLE_EVERY_MS = 1000;
+const SAMPLE_EVERY_MS = 5000;
 
 /**
  * Runs one restaurant headless for `minutes` of game time, as fast as the machine allows:

@@ -4,7 +4,7 @@ import type { KeyInfo, Script } from './Script';
 /** Runs `onUpdate` of every script on the live tree, in the order they were enabled. */
 export class ScriptRunner {
   private readonly enabled = new Set<Script>();
-  /** The enabled scripts in order, copied again only after a change. */
+  /** The enabled scripts that update, in order, copied again only after a change. */
   private inOrder: Script[] | null = null;
 
   enable(script: Script): void {
@@ -23,7 +23,7 @@ export class ScriptRunner {
 
   update(): void {
     // Scripts enabled during the walk wait for the next frame.
-    const scripts = (this.inOrder ??= [...this.enabled]);
+    const scripts = (this.inOrder ??= [...this.enabled].filter((s) => s.updates));
     for (const script of scripts) {
       // A script destroyed earlier in this frame is never updated again.
       if (script.destroyed || !this.enabled.has(script)) continue;

@@ -1,3 +1,4 @@
+import { services } from '../core/services';
 import type { Clock } from '../time/Clock';
 import { reportError } from '../util/report';
 import type { Ease } from './Ease';
@@ -32,12 +33,13 @@ export class Tween {
     return this.startMs + this.durationMs;
   }
 
-  /** Moves to engine time `now`; true once finished. */
-  step(now: number): boolean {
+  /** Moves to engine time `now`, or only lands there when it does not `travel`; true once finished. */
+  step(now: number, travel = true): boolean {
     if (now < this.startMs) return false;
+    const done = this.durationMs <= 0 || now >= this.endMs;
+    if (!done && !travel) return false;
     const target = this.target as Record<string, number>;
     const from = this.from ?? this.captureStart();
-    const done = this.durationMs <= 0 || now >= this.endMs;
     const t = done ? 1 : (now - this.startMs) / this.durationMs;
     const k = this.options.ease ? this.options.ease(t) : t;
     for (const key of this.keys) {
@@ -126,7 +128,8 @@ export class Tweens {
         tween.deferred = false;
         continue;
       }
-      if (tween.stopped || !tween.step(now)) continue;
+      // Unwatched, the way between two values is looks alone: a tween only lands.
+      if (tween.stopped || !tween.step(now, services.looks)) continue;
       tween.stopped = true;
       try {
         this.clock.at(tween.endMs, () => tween.complete());
