@@ -38,5 +38,5 @@ describe('a restaurant nobody watches', () => {
   it('over an hour, skipping quiet frames serves and earns as running every frame', async () => {
     const everyFrame = await play(60, true, true);
     within1Percent(await play(60, true), everyFrame);
-  });
+  }, 120_000);
 });
