@@ -25,6 +25,8 @@ export type HeadlessOptions = {
   full?: boolean;
   /** What becomes of a dropped box; by default it opens at once. */
   dropBox?: DropBox;
+  /** Nobody watches: looks stay still and quiet frames are skipped, for speed alone. */
+  unwatched?: boolean;
 };
 
 /** Unix ms at engine time 0 when not given. */
@@ -67,7 +69,7 @@ export class HeadlessRestaurant {
     save: Partial<StorageData> = {},
     options: HeadlessOptions = {},
   ): Promise<HeadlessRestaurant> {
-    const runtime = new HeadlessRuntime(options.epochMs ?? HEADLESS_EPOCH);
+    const runtime = new HeadlessRuntime(options.epochMs ?? HEADLESS_EPOCH, undefined, options.unwatched);
     if (options.seed !== undefined) random.seed(options.seed);
     resetRun();
     GlobalCtrl.createManagers(() => new CommonData(), HeadlessRestaurant.prefabs);

@@ -76,6 +76,19 @@ export class Timers {
     return owner === undefined ? this.timers.size : (this.byOwner.get(owner)?.size ?? 0);
   }
 
+  /** Timers set so far. */
+  get made(): number {
+    return this.seq;
+  }
+
+  /** Engine time the next timer is due; -Infinity while a per-frame timer or a later job waits. */
+  nextDueTime(): number {
+    if (this.laterJobs.length > 0) return -Infinity;
+    let due = Infinity;
+    for (const t of this.timers) due = Math.min(due, t.frames > 0 ? -Infinity : t.due);
+    return due;
+  }
+
   /** Fires every timer due up to `now`, in due order. */
   advance(now: number): void {
     this.frameCount++;

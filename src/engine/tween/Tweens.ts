@@ -1,3 +1,4 @@
+import { services } from '../core/services';
 import type { Clock } from '../time/Clock';
 import { reportError } from '../util/report';
 import type { Ease } from './Ease';
@@ -13,6 +14,7 @@ export type TweenOptions = {
 
 export class Tween {
   private from: TweenProps | null = null;
+  private readonly keys: readonly string[];
   stopped = false;
   /** A zero-length tween made during an update waits for the next one, so chains can't spin. */
   deferred = false;
@@ -23,21 +25,24 @@ export class Tween {
     readonly durationMs: number,
     readonly startMs: number,
     private readonly options: TweenOptions,
-  ) {}
+  ) {
+    this.keys = Object.keys(to);
+  }
 
   get endMs(): number {
     return this.startMs + this.durationMs;
   }
 
-  /** Moves to engine time `now`; true once finished. */
-  step(now: number): boolean {
+  /** Moves to engine time `now`, or only lands there when it does not `travel`; true once finished. */
+  step(now: number, travel = true): boolean {
     if (now < this.startMs) return false;
+    const done = this.durationMs <= 0 || now >= this.endMs;
+    if (!done && !travel) return false;
     const target = this.target as Record<string, number>;
     const from = this.from ?? this.captureStart();
-    const done = this.durationMs <= 0 || now >= this.endMs;
     const t = done ? 1 : (now - this.startMs) / this.durationMs;
     const k = this.options.ease ? this.options.ease(t) : t;
-    for (const key of Object.keys(this.to)) {
+    for (const key of this.keys) {
       const end = this.to[key]!;
       // Land exactly: actors compare positions by equality.
       target[key] = done ? end : from[key]! + (end - from[key]!) * k;
@@ -48,7 +53,7 @@ export class Tween {
   captureStart(): TweenProps {
     const target = this.target as Record<string, number>;
     const from: TweenProps = {};
-    for (const key of Object.keys(this.to)) from[key] = target[key] ?? 0;
+    for (const key of this.keys) from[key] = target[key] ?? 0;
     return (this.from = from);
   }
 
@@ -66,6 +71,8 @@ export class Tweens {
   // By target too: destroying a screen clears its nodes one by one, among thousands of tweens.
   private readonly byTarget = new Map<Target, Set<Tween>>();
   private updating = false;
+  /** Tweens made so far. */
+  made = 0;
 
   constructor(private readonly clock: Clock) {}
 
@@ -78,6 +85,7 @@ export class Tweens {
     const ofTarget = this.byTarget.get(target);
     if (ofTarget) ofTarget.add(tween);
     else this.byTarget.set(target, new Set([tween]));
+    this.made++;
     return tween;
   }
 
@@ -105,6 +113,17 @@ export class Tweens {
     return this.active.filter((t) => !t.stopped).length;
   }
 
+  /** Engine time a tween next starts or ends; -Infinity while one waits for the next frame. */
+  nextDueTime(): number {
+    const now = this.clock.now();
+    let due = Infinity;
+    for (const t of this.active) {
+      if (t.stopped) continue;
+      due = Math.min(due, t.deferred ? -Infinity : t.startMs > now ? t.startMs : t.endMs);
+    }
+    return due;
+  }
+
   update(now: number): void {
     // Tweens added during the walk are stepped in the same walk, so a chain keeps its pace.
     this.updating = true;
@@ -114,7 +133,8 @@ export class Tweens {
         tween.deferred = false;
         continue;
       }
-      if (tween.stopped || !tween.step(now)) continue;
+      // Unwatched, the way between two values is looks alone: a tween only lands.
+      if (tween.stopped || !tween.step(now, services.looks)) continue;
       tween.stopped = true;
       try {
         this.clock.at(tween.endMs, () => tween.complete());
