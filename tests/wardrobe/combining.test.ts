@@ -8,14 +8,7 @@ import type { ClothingUI } from '../../src/uiScenes/ClothingUI';
 import type { CombineUI } from '../../src/uiScenes/CombineUI';
 import { expectStartReports } from '../harness/startReports';
 import { TestGame } from '../harness/TestGame';
-import {
-  inRestaurant,
-  openWardrobe,
-  saved,
-  SETTLE_MS,
-  tapAndSettle,
-  tapCell,
-} from './wardrobeGame';
+import { inRestaurant, openWardrobe, saved, SETTLE_MS, tapAndSettle, tapCell } from './wardrobeGame';
 
 /** The result screen lets a release close it from then on. */
 const CLOSABLE_MS = 2500;
