@@ -44,6 +44,7 @@ export class CombineUI extends BaseUI {
     'combineItemBg1',
     'combineItemBg2',
     'clothing0',
+    'imgCombineArrow',
     'combineName',
     'lbCombineBuff',
     'lbNextBuff',
@@ -62,6 +63,7 @@ export class CombineUI extends BaseUI {
   declare combineItemBg1: Node;
   declare combineItemBg2: Node;
   declare clothing0: Node;
+  declare imgCombineArrow: Node;
   declare combineName: Label;
   declare lbCombineBuff: Label;
   declare lbNextBuff: Label;
@@ -110,7 +112,7 @@ export class CombineUI extends BaseUI {
     this.btnCombine.skin = this.selects.length === 2 ? SKIN.yes : SKIN.grey;
     this.lbCombine.visible = !two;
     this.imgDetailBg.visible = two;
-    this.clothing0.visible = two;
+    this.clothing0.visible = this.imgCombineArrow.visible = two;
   }
 
   createLight(frame: Node): void {
@@ -246,8 +248,9 @@ export class CombineUI extends BaseUI {
   /** The result is on screen: the combine and its refund are saved together, then the screen starts over. */
   private combined(first: ClothData, second: ClothData, recover: number): void {
     this.combining = false;
-    if (this.destroyed) return;
     Wardrobe.combine(first, second, recover);
+    // The result shows even when this screen closed meanwhile; only its redraw is skipped.
+    if (this.destroyed) return;
     this.selects = [];
     this.choiceList = [null, null];
     this.updateData();

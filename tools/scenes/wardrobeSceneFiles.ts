@@ -414,7 +414,7 @@ function combineUI(): SceneFile {
         closeButton(648, 30),
         frame(1),
         frame(2),
-        arrow('combineArrow', 355, 342, 40, 180),
+        arrow('imgCombineArrow', 355, 342, 40, 180, true),
         pieceCard({ var: 'clothing0' }, 307, 372),
         image(
           'imgDetailBg',

@@ -87,8 +87,15 @@ export const CARD = { width: 136, height: 156 } as const;
 export const JEWEL_ICON = 'gameUI/game/HUD_Icon_Goods_Gem.png';
 
 /** The green arrow turned from pointing up by `rotation` degrees, about its middle. */
-export const arrow = (name: string, x: number, y: number, size: number, rotation: number): NodeSpec =>
-  image(name, {
+export const arrow = (
+  name: string,
+  x: number,
+  y: number,
+  size: number,
+  rotation: number,
+  named = false,
+): NodeSpec =>
+  node('Image', named ? { var: name } : { name }, {
     x,
     y,
     width: size,
