@@ -189,10 +189,6 @@ export class CombineUI extends BaseUI {
     this.newItem = result;
   }
 
-  getCost(piece: ClothData, grade = piece.grade): number {
-    return grade * ClothConfigData.stepCost[ClothConfigData.clothIndex(piece)]!;
-  }
-
   override clickButton(key: string): void {
     if (key === 'btnCombine') this.combine();
   }
@@ -228,7 +224,7 @@ export class CombineUI extends BaseUI {
     const [first, second] = this.selects.map((i) => this.pieces[i]);
     if (this.combining || !first || !second || !this.newItem) return;
     this.combining = true;
-    const recover = Math.round((this.getCost(first) + this.getCost(second)) * 0.5);
+    const recover = Wardrobe.combineRefund(first, second);
     const param: OpenCombineParam = {
       item1: { ...first },
       item2: { ...second },
