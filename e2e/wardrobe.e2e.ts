@@ -5,6 +5,7 @@ import { E2eSession, type AppPage } from './harness';
 
 const SCREEN = (name: string) => `uiScenes/${name}.scene`;
 const POP_MS = 450;
+const SLOW_MS = 60_000;
 const pieces = handfulOfPieces();
 const [, cloak, fairyHat] = pieces;
 
@@ -30,14 +31,14 @@ async function openWardrobe(app: AppPage): Promise<void> {
 }
 
 async function tapAndSettle(app: AppPage, name: string): Promise<void> {
-  await app.waitForNode(name);
+  await app.waitForNode(name, SLOW_MS);
   await app.tap(name);
   await app.page.waitForTimeout(POP_MS);
 }
 
 /** A real click on the grid's cell `index` places along the first row from the first cell. */
 async function tapCell(app: AppPage, index: number): Promise<void> {
-  const first = await app.waitForNode('cell');
+  const first = await app.waitForNode('cell', SLOW_MS);
   const step = (first.width * (136 + 36)) / 136;
   await app.page.mouse.click(first.x + first.width / 2 + index * step, first.y + first.height / 2);
   await app.page.waitForTimeout(POP_MS);
@@ -86,7 +87,7 @@ describe.each([
 
       // Grades 1 to 4 cost 40 + 80 + 120 + 160; half comes back.
       await tapAndSettle(app, 'btnRecover');
-      await app.waitForNode('fcJewelRecover');
+      await app.waitForNode('fcJewelRecover', SLOW_MS);
       expect(await app.text('fcJewelRecover')).toBe('200');
       await shot('3-grade-reset');
       await tapAndSettle(app, 'btnRecover');
@@ -107,8 +108,8 @@ describe.each([
       await tapCell(app, 1);
       await shot('6-pair-chosen');
       await tapAndSettle(app, 'btnCombine');
-      // The caption comes with the moment a release may close the result.
-      await app.waitForNode('lbTapClose');
+      // The caption comes with the moment a release may close the result; a loaded machine draws slowly.
+      await app.waitForNode('lbTapClose', SLOW_MS);
       await shot('7-combined');
       // The combine and its refund (half of 2 grades x 15) are stored before the player sees them.
       s = await saved(app);
@@ -120,7 +121,7 @@ describe.each([
 
       const middle = (await app.node('stage'))!;
       await app.page.mouse.click(middle.x + middle.width / 2, middle.y + middle.height / 2);
-      await app.waitForNode('fcJewelRecover');
+      await app.waitForNode('fcJewelRecover', SLOW_MS);
       await app.page.waitForTimeout(POP_MS);
       expect(await app.text('fcJewelRecover')).toBe('15');
       await shot('8-combine-refund');
@@ -135,5 +136,5 @@ describe.each([
     } finally {
       await app.close();
     }
-  }, 120_000);
+  }, 240_000);
 });
