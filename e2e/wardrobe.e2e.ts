@@ -39,7 +39,7 @@ async function tapAndSettle(app: AppPage, name: string): Promise<void> {
 /** A real click on the grid's cell `index` places along the first row from the first cell. */
 async function tapCell(app: AppPage, index: number): Promise<void> {
   const first = await app.waitForNode('cell', SLOW_MS);
-  const step = (first.width * (136 + 36)) / 136;
+  const step = (first.width * (150 + 18)) / 150;
   await app.page.mouse.click(first.x + first.width / 2 + index * step, first.y + first.height / 2);
   await app.page.waitForTimeout(POP_MS);
 }

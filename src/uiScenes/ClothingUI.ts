@@ -13,7 +13,7 @@ import { GameLogic } from '../game/GameLogic';
 import { Wardrobe } from '../game/logic/Wardrobe';
 import { drawPieceCard } from './wardrobe/pieceCard';
 import { centreOnStage } from './wardrobe/centreOnStage';
-import { scrollPattern } from './wardrobe/patternScroll';
+import { scrollPatternUp } from './scrollPatternUp';
 import { atGuideStep, ScreenGuide } from './wardrobe/ScreenGuide';
 
 /** Blank cells after the pieces, so the last row never sits against the frame. */
@@ -68,7 +68,7 @@ export class ClothingUI extends BaseUI {
   }
 
   override openUIDelay(): void {
-    scrollPattern(this, this.bg, (strip) => strip / SCROLL_FRAMES);
+    scrollPatternUp(this, this.bg, (strip) => strip / SCROLL_FRAMES);
     this.showPreview();
     // Each change has already recomputed the factors; the screen only redraws.
     GlobalCtrl.Event.on(EventType.Update_Clothing_Event, this, () => {

@@ -17,7 +17,7 @@ import type { ClothingUI } from './ClothingUI';
 import type { OpenCombineParam } from './OpenCombineUI';
 import { drawPieceCard } from './wardrobe/pieceCard';
 import { centreOnStage } from './wardrobe/centreOnStage';
-import { scrollPattern } from './wardrobe/patternScroll';
+import { scrollPatternUp } from './scrollPatternUp';
 
 type Entry = { list: ClothData; isSelect: boolean; canSelect: boolean } | null;
 
@@ -101,7 +101,7 @@ export class CombineUI extends BaseUI {
   }
 
   override openUIDelay(): void {
-    scrollPattern(this, this.bg, (strip) => strip / SCROLL_FRAMES);
+    scrollPatternUp(this, this.bg, (strip) => strip / SCROLL_FRAMES);
   }
 
   /** One centred slot with the hint, or two slots with the combine button. */

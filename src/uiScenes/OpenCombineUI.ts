@@ -9,7 +9,7 @@ import { GlobalCtrl } from '../framework/GlobalCtrl';
 import { UIType } from '../framework/UIType';
 import { drawPieceCard, QUALITY_COLORS, QUALITY_NAMES } from './wardrobe/pieceCard';
 import { centreOnStage } from './wardrobe/centreOnStage';
-import { scrollPattern } from './wardrobe/patternScroll';
+import { scrollPatternUp } from './scrollPatternUp';
 
 export type OpenCombineParam = {
   item1: ClothData;
@@ -64,7 +64,7 @@ export class OpenCombineUI extends BaseUI {
   /** Set up at once, not after the usual delay. */
   override onOpened(param?: OpenCombineParam): void {
     if (!param) return console.error('合成结果缺少参数');
-    scrollPattern(this, this.bg, () => 1);
+    scrollPatternUp(this, this.bg, () => 1);
     this.updateItem(this.clothingItem1, param.item1);
     this.updateItem(this.clothingItem2, param.item2);
     Engine.timers.once(RESULT_AFTER_MS, this, () => this.updateItem(this.clothingItem1, param.newItem));

@@ -10,6 +10,9 @@ import { GameUI } from './GameUI';
 import { GameUI2 } from './GameUI2';
 import { LoadUI } from './LoadUI';
 import { MapUI } from './MapUI';
+import { OfflineUI } from './OfflineUI';
+import { OptionUI } from './OptionUI';
+import { SignInUI } from './SignInUI';
 import { StoreUpgradeUI } from './StoreUpgradeUI';
 import { UpgradeListUI } from './UpgradeListUI';
 import { UpgradeLoadUI } from './UpgradeLoadUI';
@@ -24,6 +27,9 @@ export const sceneScripts: Readonly<Record<string, SceneClass>> = {
   UpgradeLoadUI,
   UpgradeListUI,
   CoinDeficiencyUI,
+  OptionUI,
+  OfflineUI,
+  SignInUI,
   ClothingUI,
   ClothingInfoUI,
   JewelRecoverUI,

@@ -61,7 +61,7 @@ const cardGrid = (y: number, h: number, cellExtra: NodeSpec[] = []): NodeSpec[] 
   node(
     'List',
     { var: 'clothingList' },
-    { x: 48, y: y + 34, width: 654, height: h - 60, repeatX: 4, spaceX: 36, spaceY: 22 },
+    { x: 48, y: y + 34, width: 654, height: h - 60, repeatX: 4, spaceX: 18, spaceY: 22 },
     [pieceCard({ name: 'cell' }, 0, 0, cellExtra)],
   ),
 ];
@@ -107,7 +107,7 @@ function clothingUI(): SceneFile {
         fontSize: 26,
         align: 'center',
       }),
-      pieceCard({ var: `clothing${i}` }, x + 17, 574),
+      pieceCard({ var: `clothing${i}` }, x + 10, 574),
     ];
   };
   return scene('ClothingUI', [
@@ -202,29 +202,32 @@ const buffRow = (k: number): NodeSpec =>
 function clothingInfoUI(): SceneFile {
   return popupScene('ClothingInfoUI', 600, 960, '装备详情', [
     image(
-      'equipQuality',
-      { x: 36, y: 78, width: 200, height: 200, skin: 'gameUI/game/sd_bfbkk_1.png' },
+      'clothingItem',
+      { x: 44, y: 96, width: CARD.width, height: CARD.height, skin: 'gameUI/boxs/fz_zbg_1.png' },
       [
+        image('clothingImg', { x: 27, y: 18, width: 96, height: 96 }, [], true),
         image(
-          'clothingItem',
-          { x: 32, y: 22, width: CARD.width, height: CARD.height, skin: 'gameUI/boxs/fz_zbg_1.png' },
-          [
-            image('clothingImg', { x: 20, y: 22, width: 96, height: 96 }, [], true),
-            image(
-              'iconBg',
-              { x: -6, y: -6, width: 44, height: 44, skin: 'gameUI/boxs/fz_zblx_1.png' },
-              [image('clothingType', { x: 6, y: 6, width: 32, height: 32 }, [], true)],
-              true,
-            ),
-            ...stars(30, 124, 28),
-          ],
+          'iconBg',
+          { x: 0, y: 0, width: 54, height: 54, skin: 'gameUI/boxs/fz_zblx_1.png' },
+          [image('clothingType', { x: 4, y: 4, width: 32, height: 32 }, [], true)],
           true,
         ),
+        ...stars(36, 116, 28),
       ],
       true,
     ),
-    label('equipQualityName', { x: 260, y: 80, width: 300, height: 44, text: '普通', fontSize: 30 }, true),
-    label('equipName', { x: 260, y: 124, width: 310, height: 56, text: '', fontSize: 40 }, true),
+    image(
+      'equipQuality',
+      { x: 258, y: 72, width: 180, height: 56, skin: 'gameUI/game/sd_bfbkk_1.png' },
+      [],
+      true,
+    ),
+    label(
+      'equipQualityName',
+      { x: 298, y: 72, width: 130, height: 54, text: '普通', fontSize: 30, align: 'center' },
+      true,
+    ),
+    label('equipName', { x: 260, y: 130, width: 310, height: 56, text: '', fontSize: 40 }, true),
     label(
       'lbGrade',
       { x: 260, y: 184, width: 300, height: 40, text: '', fontSize: 28, color: '#8f5530' },
@@ -373,9 +376,9 @@ const refundLine = (y: number, caption: string): NodeSpec[] => [
 
 function jewelRecoverUI(): SceneFile {
   return popupScene('JewelRecoverUI', 560, 640, '重置等级', [
-    pieceCard({ var: 'curClothingItem' }, 70, 90),
+    pieceCard({ var: 'curClothingItem' }, 60, 90),
     arrow('recoverArrow', 262, 152, 40, 90),
-    pieceCard({ var: 'clothingItem' }, 354, 90),
+    pieceCard({ var: 'clothingItem' }, 350, 90),
     ...refundLine(280, '返还升级消耗的钻石'),
     pillButton('btnRecover', 145, 500, 270, 96, '重置'),
   ]);
@@ -399,9 +402,9 @@ function combineUI(): SceneFile {
         height: 200,
         pivotX: 90,
         pivotY: 100,
-        skin: 'gameUI/game/sd_bfbkk_1.png',
+        skin: 'gameUI/game/Clothing_Slot.png',
       },
-      [pieceCard({ name: 'clothingItem' }, 22, 22)],
+      [pieceCard({ name: 'clothingItem' }, 15, 25)],
       true,
     );
   return scene('CombineUI', [
@@ -415,7 +418,7 @@ function combineUI(): SceneFile {
         frame(1),
         frame(2),
         arrow('imgCombineArrow', 355, 342, 40, 180, true),
-        pieceCard({ var: 'clothing0' }, 307, 372),
+        pieceCard({ var: 'clothing0' }, 300, 372),
         image(
           'imgDetailBg',
           {
@@ -505,7 +508,7 @@ function combineUI(): SceneFile {
             height: CARD.height,
             skin: 'gameUI/boxs/fz_mask.png',
           }),
-          image('imgSelect', { x: 44, y: 54, width: 48, height: 48, skin: 'gameUI/boxs/fz_select.png' }),
+          image('imgSelect', { x: 51, y: 51, width: 48, height: 48, skin: 'gameUI/boxs/fz_select.png' }),
         ]),
       ],
       true,

@@ -82,7 +82,8 @@ export const closeButton = (x: number, y: number): NodeSpec =>
     },
   );
 
-export const CARD = { width: 136, height: 156 } as const;
+/** The shared piece card pictures are square. */
+export const CARD = { width: 150, height: 150 } as const;
 
 export const JEWEL_ICON = 'gameUI/game/HUD_Icon_Goods_Gem.png';
 
@@ -124,11 +125,11 @@ export function pieceCard(
     id,
     { x, y, width: CARD.width, height: CARD.height, skin: 'gameUI/boxs/fz_zbg_1.png' },
     [
-      image('clothingImg', { x: 20, y: 22, width: 96, height: 96 }),
-      image('iconBg', { x: 4, y: 4, width: 44, height: 44, skin: 'gameUI/boxs/fz_zblx_1.png' }, [
-        image('clothingType', { x: 6, y: 6, width: 32, height: 32 }),
+      image('clothingImg', { x: 27, y: 16, width: 96, height: 96 }),
+      image('iconBg', { x: 0, y: 0, width: 54, height: 54, skin: 'gameUI/boxs/fz_zblx_1.png' }, [
+        image('clothingType', { x: 4, y: 4, width: 32, height: 32 }),
       ]),
-      image('gradeBg', { x: 33, y: 116, width: 70, height: 30, skin: 'gameUI/boxs/fz_grade.png' }, [
+      image('gradeBg', { x: 40, y: 108, width: 70, height: 30, skin: 'gameUI/boxs/fz_grade.png' }, [
         fontClip('fcGrade', {
           x: 0,
           y: 1,
@@ -141,7 +142,7 @@ export function pieceCard(
           value: '1',
         }),
       ]),
-      ...stars(52, 6, 26),
+      ...stars(64, 8, 26),
       ...extra,
     ],
   );

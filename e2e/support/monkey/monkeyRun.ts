@@ -14,8 +14,9 @@ export const MONKEY_SHAPES: Viewport[] = [
 const TIME_SCALE = 8;
 
 /**
- * Restaurant 2 past its tutorial with two dishes bought, some coins and a handful of pieces; in
- * the stand-in shell, so adverts play. It starts in the wardrobe, which its HUD cannot open yet.
+ * Restaurant 2 past its tutorial with two dishes bought, some coins and a handful of pieces,
+ * back after two hours away, so it opens on the offline earnings; in the stand-in shell, so
+ * adverts play. The wardrobe opens over it, as its HUD cannot open that yet.
  */
 const MID_GAME = {
   path: '?e2e=1&shell=android',
@@ -25,6 +26,7 @@ const MID_GAME = {
     guideStep: 0,
     coin: 900,
     jewel: 30,
+    lastOffLineTime: Math.floor(Date.now() / 1000) - 2 * 3600,
     clothSkins: handfulOfPieces(),
   },
   screen: 'uiScenes/ClothingUI.scene',

@@ -21,6 +21,7 @@ const SCREEN_OF_BUTTON: Readonly<Record<string, string>> = {
   btnUpgrade: UIType.UpgradeListUI,
   btnExpand: UIType.StoreUpgradeUI,
   btnSet: UIType.OptionUI,
+  btnSignIn: UIType.SignInUI,
   btnClothing: UIType.ClothingUI,
 };
 

@@ -14,6 +14,7 @@ import { machineRecipes } from './machines/index';
 import { mapArt } from './maps/index';
 import { platformRecipes } from './platform';
 import { progressionRecipes } from './progression/index';
+import { rewardScreenRecipes } from './rewards/index';
 import { uiRecipes } from './ui';
 import { upgradeScreenRecipes } from './upgradeScreens';
 
@@ -33,5 +34,6 @@ export const recipes: readonly ArtRecipe[] = [
   ...platformRecipes,
   ...progressionRecipes,
   ...upgradeScreenRecipes,
+  ...rewardScreenRecipes,
   ...mapArt,
 ];

@@ -1,6 +1,6 @@
-// The wardrobe's own pictures: a card frame, a type badge and a detail frame per quality, the
-// type symbols, the grade stars, the bonus badges, the "new" tag, the lock, the light behind a
-// chosen piece and the wallpaper the wardrobe and combining screens scroll.
+// The wardrobe's own pictures beside the shared piece cards: the combine slot, the grade stars
+// and pill, the bonus badges, the "new" tag, the lock, the shade and tick of a chosen card, the
+// light behind a chosen piece, and the wallpaper, showcase and podium of the wardrobe.
 import { recipe, type ArtRecipe } from '../../ArtRecipe';
 import { outline, palette, type Tone } from '../../palette';
 import {
@@ -31,46 +31,10 @@ const boxs = (name: string): string => `gameUI/boxs/${name}`;
 const game = (name: string): string => `gameUI/game/${name}`;
 const o = outline.prop;
 
-export const CARD = { width: 136, height: 156 } as const;
-
-/** A card: a frame in the quality's colour around a pale panel that brightens towards the top. */
-function card(tone: Tone, q: number): string {
-  const { width: w, height: h } = CARD;
-  const frame = lit((p) => rect(o / 2, o / 2, w - o, h - o, 20, p), tone, {
-    lip: [0, 5],
-    highlight: rect(16, 6, w - 32, 7, 3.5, { fill: tone.light }),
-  });
-  const glow = radialGradient(`cardGlow${q}`, [
-    { offset: 0, color: palette.white, opacity: 1 },
-    { offset: 1, color: tone.light, opacity: 1 },
-  ]);
-  const corners = q >= 3 ? sparkle(w - 18, 20, 6) + sparkle(18, h - 22, 5) : '';
-  return (
-    frame +
-    `<defs>${glow}</defs>` +
-    rect(11, 11, w - 22, h - 26, 14, { fill: ref(`cardGlow${q}`), stroke: tone.shade, strokeWidth: 2 }) +
-    corners
-  );
-}
-
-/** The round badge behind the type symbol in the card's corner. */
-const typeBadge = (tone: Tone): string =>
-  lit((p) => circle(22, 22, 19, p), tone, {
-    lip: [1, 3],
-    highlight: ellipse(17, 13, 9, 5, { fill: tone.light }),
-  });
+/** The piece card's size, as the shared card pictures draw it. */
+const CARD = { width: 150, height: 150 } as const;
 
 const white = { fill: palette.white, stroke: outline.color, strokeWidth: 2 };
-
-/** Type symbols, white on the badge: a top hat, a shirt, a wand. */
-const TYPE_SYMBOLS: Readonly<Record<'Hat' | 'Wear' | 'Item', string>> = {
-  Hat: rect(9, 7, 14, 14, 3, white) + rect(4, 20, 24, 6, 3, white),
-  Wear: path('M11 5 L5 9 L3 16 L9 17 V28 H23 V17 L29 16 L27 9 L21 5 Q16 10 11 5 Z', white),
-  Item:
-    path('M8 27 L20 13', { stroke: outline.color, strokeWidth: 6 }) +
-    path('M8 27 L20 13', { stroke: palette.white, strokeWidth: 3 }) +
-    path(roundedPolygon(starPoints(22, 10, 9, 4), 1), { ...white, fill: palette.gold.fill }),
-};
 
 /** A grade star: purple gems for the epic quality, gold for the others. */
 function star(tone: Tone): string {
@@ -81,7 +45,7 @@ function star(tone: Tone): string {
   );
 }
 
-/** The large frame round the piece in its detail window: a glowing tile edged in the quality's colour. */
+/** A glowing tile edged in a quality's colour, where a chosen piece is put to combine. */
 function detailFrame(tone: Tone, q: number): string {
   const size = 200;
   const glow = radialGradient(`detailGlow${q}`, [
@@ -240,14 +204,7 @@ function showcase(): string {
 }
 
 export const wardrobeRecipes: ArtRecipe[] = [
-  ...QUALITY_TONES.flatMap((tone, q) => [
-    recipe(boxs(`fz_zbg_${q + 1}.png`), CARD.width, CARD.height, () => card(tone, q)),
-    recipe(boxs(`fz_zblx_${q + 1}.png`), 44, 44, () => typeBadge(tone)),
-    recipe(game(`sd_bfbkk_${q + 1}.png`), 200, 200, () => detailFrame(tone, q)),
-  ]),
-  ...(['Hat', 'Wear', 'Item'] as const).map((type) =>
-    recipe(boxs(`${type}1.png`), 32, 32, () => TYPE_SYMBOLS[type]),
-  ),
+  recipe(game('Clothing_Slot.png'), 200, 200, () => detailFrame(QUALITY_TONES[0]!, 0)),
   recipe(boxs('fz_bs_1.png'), 28, 28, () => star(QUALITY_TONES[3]!)),
   recipe(boxs('fz_bs_2.png'), 28, 28, () => star(palette.gold)),
   ...QUALITY_TONES.slice(2).map((tone, i) =>
