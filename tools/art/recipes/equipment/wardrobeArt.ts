@@ -14,18 +14,9 @@ import {
   roundedPolygon,
   starPoints,
 } from '../../svg';
+import { QUALITY_TONES } from '../rewards/pieceCardArt';
 import { lit } from '../shading';
 import { sparkle } from './piece';
-
-/** Quality 0 to 5: grey, green, blue, purple, orange, red, as the quality names are coloured. */
-const QUALITY_TONES: readonly Tone[] = [
-  { fill: '#a39797', light: '#cfc6c6', shade: '#7d7070' },
-  { fill: '#90cf91', light: '#c4eac4', shade: '#5ea75f' },
-  { fill: '#5db4d7', light: '#a7dcf0', shade: '#3a8bb0' },
-  { fill: '#c668e3', light: '#e4a9f3', shade: '#9a44b8' },
-  { fill: '#f0a62a', light: '#ffd581', shade: '#c47b0c' },
-  { fill: '#ee4a3a', light: '#ff9a8c', shade: '#bf2c20' },
-];
 
 const boxs = (name: string): string => `gameUI/boxs/${name}`;
 const game = (name: string): string => `gameUI/game/${name}`;
