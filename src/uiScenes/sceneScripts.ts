@@ -1,5 +1,11 @@
 import type { SceneClass } from '../engine/scene/Scene';
 import { CoinDeficiencyUI } from './CoinDeficiencyUI';
+import { ClothingUI } from './ClothingUI';
+import { ClothingInfoUI } from './ClothingInfoUI';
+import { JewelRecoverUI } from './JewelRecoverUI';
+import { CombineUI } from './CombineUI';
+import { OpenCombineUI } from './OpenCombineUI';
+import { CombineRecoverUI } from './CombineRecoverUI';
 import { GameUI } from './GameUI';
 import { GameUI2 } from './GameUI2';
 import { LoadUI } from './LoadUI';
@@ -24,4 +30,10 @@ export const sceneScripts: Readonly<Record<string, SceneClass>> = {
   OptionUI,
   OfflineUI,
   SignInUI,
+  ClothingUI,
+  ClothingInfoUI,
+  JewelRecoverUI,
+  CombineUI,
+  OpenCombineUI,
+  CombineRecoverUI,
 };

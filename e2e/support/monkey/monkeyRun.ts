@@ -1,3 +1,4 @@
+import { handfulOfPieces } from '../../../src/game/__fixtures__/wardrobePieces';
 import { restaurantSave } from '../../../src/game/headlessSaves';
 import type { E2eSession, Viewport } from '../../harness';
 import { Monkey, noFigures, type Finding, type MonkeyFigures } from './Monkey';
@@ -13,8 +14,9 @@ export const MONKEY_SHAPES: Viewport[] = [
 const TIME_SCALE = 8;
 
 /**
- * Restaurant 2 past its tutorial with two dishes bought and some coins, back after two hours
- * away, so it opens on the offline earnings; in the stand-in shell, so adverts play.
+ * Restaurant 2 past its tutorial with two dishes bought, some coins and a handful of pieces,
+ * back after two hours away, so it opens on the offline earnings; in the stand-in shell, so
+ * adverts play. The wardrobe opens over it, as its HUD cannot open that yet.
  */
 const MID_GAME = {
   path: '?e2e=1&shell=android',
@@ -25,7 +27,9 @@ const MID_GAME = {
     coin: 900,
     jewel: 30,
     lastOffLineTime: Math.floor(Date.now() / 1000) - 2 * 3600,
+    clothSkins: handfulOfPieces(),
   },
+  screen: 'uiScenes/ClothingUI.scene',
 };
 
 export type MonkeyPlan = {
@@ -53,7 +57,11 @@ export async function monkeyAtShape(
   for (const start of ['new game', 'mid-game'] as const) {
     const app = await session.open(start === 'new game' ? '?e2e=1' : MID_GAME.path, shape);
     try {
-      if (start === 'mid-game') await app.loadSave(MID_GAME.save);
+      if (start === 'mid-game') {
+        await app.loadSave(MID_GAME.save);
+        await app.page.waitForFunction(() => window.__e2e.state().playing);
+        await app.openScreen(MID_GAME.screen);
+      }
       const monkey = new Monkey(app, random, TIME_SCALE, plan.reloadEveryMs);
       await monkey.run(plan.wallMs / 2);
       for (const [key, value] of Object.entries(monkey.figures)) figures[key as keyof MonkeyFigures] += value;

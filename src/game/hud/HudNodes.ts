@@ -13,6 +13,8 @@ export type HudNodes = {
   expandUpArrows?: Node;
   upgradeUpArrows?: Node;
   multiplicityEP?: Node;
+  /** The wardrobe's red dot: new pieces not seen yet. */
+  clothingEP?: Node;
   boost?: {
     btnAd: Node;
     fcAdMulriple: FontClip;
@@ -38,6 +40,7 @@ export function findHudNodes(find: FindHudNode): HudNodes {
     expandUpArrows: find('expandUpArrows'),
     upgradeUpArrows: find('upgradeUpArrows'),
     multiplicityEP: find('multiplicityEP'),
+    clothingEP: find('clothingEP'),
   };
   const btnAd = find('btnAd');
   const fcAdMulriple = typed(find, 'fcAdMulriple', FontClip);

@@ -61,4 +61,17 @@ describe('the HUD on the MenuUI prefab', () => {
     hud.close();
     expect([GlobalCtrl.Event.listenerCount(hud), Engine.timers.count(hud)]).toEqual([0, 0]);
   });
+
+  it('shows the red dot of new pieces as they come and go', async () => {
+    const hud = await hudOnMenuPrefab();
+    hud.open(restaurant!.crew.windowPanel);
+    const dot = hud.nodes.clothingEP!;
+    const shownAfter = (isNew: boolean) => {
+      GlobalCtrl.CommonData.isShowClothingEP = isNew;
+      GlobalCtrl.Event.event(EventType.Update_ClothingEP_Event);
+      return dot.visible;
+    };
+    expect([dot.visible, shownAfter(true), shownAfter(false)]).toEqual([false, true, false]);
+    hud.close();
+  });
 });

@@ -22,6 +22,7 @@ const SCREEN_OF_BUTTON: Readonly<Record<string, string>> = {
   btnExpand: UIType.StoreUpgradeUI,
   btnSet: UIType.OptionUI,
   btnSignIn: UIType.SignInUI,
+  btnClothing: UIType.ClothingUI,
 };
 
 /**
@@ -47,7 +48,7 @@ export class RestaurantHud {
 
   /** Shows the HUD from the save and listens from now on. */
   open(map: Node): void {
-    const { boost, progress, expandUpArrows, upgradeUpArrows, multiplicityEP } = this.nodes;
+    const { boost, progress, expandUpArrows, upgradeUpArrows, multiplicityEP, clothingEP } = this.nodes;
     if (boost) {
       const owned = (GlobalCtrl.StorageData.userFoodList[0]?.level ?? 0) > 0;
       boost.btnAd.visible = owned;
@@ -57,7 +58,7 @@ export class RestaurantHud {
       GameLogic.updateEarningsTime();
     }
     GameLogic.selectAllNode(map, 'upArrows', this.owner);
-    for (const node of [expandUpArrows, upgradeUpArrows, multiplicityEP]) {
+    for (const node of [expandUpArrows, upgradeUpArrows, multiplicityEP, clothingEP]) {
       if (node) GameLogic.addScaleXShake(node, this.owner);
     }
     if (progress && expandUpArrows) GameLogic.updateNextLevel(progress, expandUpArrows);
@@ -68,6 +69,11 @@ export class RestaurantHud {
     if (scene) bus.on(EventType.Play_CoinTween_Event, this, (payload) => GameLogic.playCoin(payload, scene));
     if (upgradeUpArrows)
       bus.on(EventType.Update_Coin_Event, this, () => GameLogic.updateUpgradeUpArrows(upgradeUpArrows));
+    if (clothingEP) {
+      const showNewPieces = () => (clothingEP.visible = GlobalCtrl.CommonData.isShowClothingEP);
+      showNewPieces();
+      bus.on(EventType.Update_ClothingEP_Event, this, showNewPieces);
+    }
     if (boost) {
       this.initMultiplicity();
       bus.on(EventType.Update_Multiplicity_Event, this, this.initMultiplicity);

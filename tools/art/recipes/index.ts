@@ -5,6 +5,7 @@ import { catRecipes } from './cats/index';
 import { digitRecipes } from './digits';
 import { dishRecipes } from './dishes/menu';
 import { equipmentRecipes } from './equipment/catalogue';
+import { wardrobeRecipes } from './equipment/wardrobeArt';
 import { gaugeRecipes } from './gauges';
 import { hudRecipes } from './hud/index';
 import { iconRecipes } from './icons';
@@ -25,6 +26,7 @@ export const recipes: readonly ArtRecipe[] = [
   ...digitRecipes,
   ...dishRecipes,
   ...equipmentRecipes,
+  ...wardrobeRecipes,
   ...catRecipes,
   ...carRecipes,
   ...loadingRecipes,

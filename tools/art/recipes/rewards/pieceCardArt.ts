@@ -6,7 +6,7 @@ import { ellipse, path, pill, rect, roundedPolygon, starPoints, type Paint } fro
 import { lit } from '../shading';
 
 /** Qualities 0 to 5, from plain grey to the collector's red. */
-const QUALITY_TONES: readonly Tone[] = [
+export const QUALITY_TONES: readonly Tone[] = [
   { fill: '#b5aaa6', light: '#d6cfcc', shade: '#8d7e7e' },
   { fill: '#90cf91', light: '#bfe7bf', shade: '#62a865' },
   { fill: '#5db4d7', light: '#9dd6ec', shade: '#3a8db3' },
