@@ -1,9 +1,15 @@
 import type { SceneClass } from '../engine/scene/Scene';
+import { BoxInfoUI } from './BoxInfoUI';
+import { CatBankUI } from './CatBankUI';
 import { CoinDeficiencyUI } from './CoinDeficiencyUI';
 import { GameUI } from './GameUI';
 import { GameUI2 } from './GameUI2';
 import { LoadUI } from './LoadUI';
+import { JewelDeficiencyUI } from './JewelDeficiencyUI';
 import { MapUI } from './MapUI';
+import { NotionStoreUI } from './NotionStoreUI';
+import { OpenBoxUI } from './OpenBoxUI';
+import { StoreUI } from './StoreUI';
 import { StoreUpgradeUI } from './StoreUpgradeUI';
 import { UpgradeListUI } from './UpgradeListUI';
 import { UpgradeLoadUI } from './UpgradeLoadUI';
@@ -18,4 +24,10 @@ export const sceneScripts: Readonly<Record<string, SceneClass>> = {
   UpgradeLoadUI,
   UpgradeListUI,
   CoinDeficiencyUI,
+  StoreUI,
+  BoxInfoUI,
+  OpenBoxUI,
+  JewelDeficiencyUI,
+  CatBankUI,
+  NotionStoreUI,
 };

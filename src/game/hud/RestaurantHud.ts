@@ -21,6 +21,8 @@ const SCREEN_OF_BUTTON: Readonly<Record<string, string>> = {
   btnUpgrade: UIType.UpgradeListUI,
   btnExpand: UIType.StoreUpgradeUI,
   btnSet: UIType.OptionUI,
+  btnStore: UIType.StoreUI,
+  btnNotionStore: UIType.NotionStoreUI,
 };
 
 /**

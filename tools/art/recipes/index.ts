@@ -13,6 +13,7 @@ import { machineRecipes } from './machines/index';
 import { mapArt } from './maps/index';
 import { platformRecipes } from './platform';
 import { progressionRecipes } from './progression/index';
+import { shopRecipes } from './shop/index';
 import { uiRecipes } from './ui';
 import { upgradeScreenRecipes } from './upgradeScreens';
 
@@ -31,5 +32,6 @@ export const recipes: readonly ArtRecipe[] = [
   ...platformRecipes,
   ...progressionRecipes,
   ...upgradeScreenRecipes,
+  ...shopRecipes,
   ...mapArt,
 ];

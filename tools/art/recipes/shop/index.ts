@@ -1,0 +1,15 @@
+import type { ArtRecipe } from '../../ArtRecipe';
+import { perkRecipes } from './perkIcons';
+import { pieceCardRecipes } from './pieceCards';
+import { particleRecipes } from './ribbons';
+import { storeRecipes } from './storeArt';
+import { nextBoxRecipes, suitcaseRecipes } from './suitcases';
+
+export const shopRecipes: ArtRecipe[] = [
+  ...storeRecipes,
+  ...suitcaseRecipes,
+  ...nextBoxRecipes,
+  ...pieceCardRecipes,
+  ...perkRecipes,
+  ...particleRecipes,
+];
