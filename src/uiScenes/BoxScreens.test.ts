@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { tap } from '../../tests/harness/fingers';
+import { loadRecord } from '../../tests/reliability/playSave';
+import { Engine } from '../engine/Engine';
 import type { Node } from '../engine/node/Node';
 import type { Label } from '../engine/ui/Label';
 import { GlobalCtrl } from '../framework/GlobalCtrl';
@@ -138,6 +140,19 @@ describe('opening a box', () => {
     await tapAndRun(game, screenOf(UIType.JewelDeficiencyUI)!.findDeep('btnGoStore')!);
     expect(game.openScreens().slice(-1)).toEqual([UIType.StoreUI]);
     expect(screenOf<StoreUI>(UIType.StoreUI)!.imgTips.visible).toBe(true);
+  }, 60_000);
+});
+
+describe('a piece from a box', () => {
+  it('drawn between two milliseconds, as the browser clock runs, is still there after a reload', async () => {
+    const { game, popUp } = await popUpFromStore({}, 'btnBox1');
+    await game.run(1000 / 60);
+    expect(Engine.clock.wallNow() % 1).not.toBe(0);
+    await tapAndRun(game, popUp.btnOpenBox);
+    const stored = Object.fromEntries(game.rt.storage.keys().map((k) => [k, game.rt.storage.getItem(k)!]));
+    const reloaded = loadRecord(stored, Engine.clock.wallNow()).clothSkins;
+    expect(reloaded).toEqual(save().clothSkins);
+    expect(reloaded).toHaveLength(1);
   }, 60_000);
 });
 
