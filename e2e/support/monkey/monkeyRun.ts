@@ -24,6 +24,12 @@ const MID_GAME = {
   },
 };
 
+/**
+ * Screens restaurant 2's HUD has no button for yet, opened over the mid-game save so the
+ * monkey plays them too; closing one shows the next.
+ */
+const SHOP_SCREENS = ['CatBankUI', 'NotionStoreUI', 'StoreUI'].map((name) => `uiScenes/${name}.scene`);
+
 export type MonkeyPlan = {
   seed: number;
   /** Wall time at the shape, split between a new game and the mid-game save. */
@@ -46,12 +52,17 @@ export async function monkeyAtShape(
   const figures = noFigures();
   const findings: Finding[] = [];
   const screensSeen = new Set<string>();
-  for (const start of ['new game', 'mid-game'] as const) {
+  const starts = ['new game', 'mid-game', 'shop'] as const;
+  for (const start of starts) {
     const app = await session.open(start === 'new game' ? '?e2e=1' : MID_GAME.path, shape);
     try {
-      if (start === 'mid-game') await app.loadSave(MID_GAME.save);
+      if (start !== 'new game') await app.loadSave(MID_GAME.save);
+      if (start === 'shop') {
+        await app.waitForEvent('Game_Init_Event');
+        for (const key of SHOP_SCREENS) await app.openScreen(key);
+      }
       const monkey = new Monkey(app, random, TIME_SCALE, plan.reloadEveryMs);
-      await monkey.run(plan.wallMs / 2);
+      await monkey.run(plan.wallMs / starts.length);
       for (const [key, value] of Object.entries(monkey.figures)) figures[key as keyof MonkeyFigures] += value;
       for (const screen of monkey.screensSeen) screensSeen.add(screen);
       for (const f of monkey.findings)
