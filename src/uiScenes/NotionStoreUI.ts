@@ -80,6 +80,8 @@ export class NotionStoreUI extends BaseUI {
     const value = GameLogic.getNotionStoreValue(i);
     const price = priceOf(i, row);
     const part = <T extends Node>(name: string) => cell.findDeep(name) as T;
+    // Cells are made after the screen gave its own numbers their glyphs.
+    if (!part<FontClip>('fcLevel').sheet) GameLogic.updateSheet(cell);
     const icon = part<Image>('objImg');
     icon.skin = perkIcon(i);
     if (level === 0) this.drawSilhouette(part('panel'), icon, i);

@@ -7,7 +7,7 @@ import { ParticleEmitter } from './ParticleEmitter';
 import { settingsFaults, type ParticleSettings } from './ParticleSettings';
 
 const settings: ParticleSettings = {
-  textures: ['gameUI/game/fx_confetti.png'],
+  texture: 'gameUI/game/fx_ribbon.png',
   maxParticles: 50,
   rate: 60,
   durationMs: 500,
@@ -31,9 +31,9 @@ describe('particle emitter', () => {
   it.each<[string, unknown, string[]]>([
     ['not an object', 'sparkle', ['(not an object)']],
     [
-      'a reversed range and no pictures',
-      { ...settings, lifeMs: [300, 100], textures: [] },
-      ['textures', 'lifeMs'],
+      'a reversed range and no picture',
+      { ...settings, lifeMs: [300, 100], texture: '' },
+      ['texture', 'lifeMs'],
     ],
     ['an unknown blend and a bad tint', { ...settings, blend: 'screen', tints: ['red'] }, ['tints', 'blend']],
   ])('names what is wrong with a file: %s', (_case, file, faults) => {

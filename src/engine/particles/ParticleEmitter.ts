@@ -29,7 +29,9 @@ export class ParticleEmitter extends Node {
   private readonly live: Live[] = [];
   /** Cosmetic chance of its own, so a sparkle never shifts the game's draws. */
   private readonly chance = new Random(0x5eed);
-  private readonly textures: Texture[];
+  private texture: Texture = Texture.EMPTY;
+  /** Where pictures are drawn, nothing is born before the picture is in. */
+  private textureReady = !services.drawing;
   private readonly tints: number[];
   private runMs = 0;
   private emitForMs: number;
@@ -55,12 +57,11 @@ export class ParticleEmitter extends Node {
     this.addContent(this.container);
     this.container.blendMode = settings.blend === 'add' ? 'add' : 'normal';
     this.tints = settings.tints.map((t) => parseInt(t.slice(1), 16));
-    this.textures = settings.textures.map(() => Texture.WHITE);
-    settings.textures.forEach((path, i) =>
-      Textures.request(path, (texture) => {
-        if (texture && !this.destroyed) this.textures[i] = texture;
-      }),
-    );
+    Textures.request(settings.texture, (texture) => {
+      if (!texture || this.destroyed) return;
+      this.texture = texture;
+      this.textureReady = true;
+    });
   }
 
   get particleCount(): number {
@@ -92,6 +93,7 @@ export class ParticleEmitter extends Node {
   }
 
   private advance(): void {
+    if (!this.textureReady) return;
     const dtMs = services.clock.frameMs;
     if (this.emitting) this.giveBirth(dtMs);
     this.runMs += dtMs;
@@ -114,7 +116,7 @@ export class ParticleEmitter extends Node {
     const speed = this.between(s.speed);
     const startScale = this.between(s.scale.start);
     const sprite = new Particle({
-      texture: pick(this.textures),
+      texture: this.texture,
       x: (this.chance.next() - 0.5) * s.area.width,
       y: (this.chance.next() - 0.5) * s.area.height,
       anchorX: 0.5,

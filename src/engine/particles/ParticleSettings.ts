@@ -6,8 +6,8 @@ export type Span = readonly [min: number, max: number];
  * (0 points right, 90 down), speeds in px/s, accelerations in px/s², times in ms.
  */
 export type ParticleSettings = {
-  /** Pictures a particle wears, one drawn at its birth. */
-  textures: readonly string[];
+  /** The picture every particle wears: one picture, so the whole emitter draws in one batch. */
+  texture: string;
   maxParticles: number;
   /** Births per second while the emitter runs. */
   rate: number;
@@ -39,7 +39,7 @@ const isStrings = (v: unknown): v is string[] =>
   Array.isArray(v) && v.length > 0 && v.every((s) => typeof s === 'string');
 
 const CHECKS: Readonly<Record<keyof ParticleSettings, (v: unknown) => boolean>> = {
-  textures: isStrings,
+  texture: (v) => typeof v === 'string' && v.length > 0,
   maxParticles: (v) => isNumber(v) && v > 0,
   rate: (v) => isNumber(v) && v >= 0,
   durationMs: isNumber,
