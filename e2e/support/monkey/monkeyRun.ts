@@ -26,9 +26,15 @@ const MID_GAME = {
 
 /**
  * Screens restaurant 2's HUD has no button for yet, opened over the mid-game save so the
- * monkey plays them too; closing one shows the next.
+ * monkey plays them too; closing one shows the next. The day's first tour box is free, so the
+ * box pop-up on top leads on to the box result.
  */
-const SHOP_SCREENS = ['CatBankUI', 'NotionStoreUI', 'StoreUI'].map((name) => `uiScenes/${name}.scene`);
+const SHOP_SCREENS: readonly [name: string, param?: unknown][] = [
+  ['CatBankUI'],
+  ['NotionStoreUI'],
+  ['StoreUI'],
+  ['BoxInfoUI', { boxType: 'tour' }],
+];
 
 export type MonkeyPlan = {
   seed: number;
@@ -59,7 +65,7 @@ export async function monkeyAtShape(
       if (start !== 'new game') await app.loadSave(MID_GAME.save);
       if (start === 'shop') {
         await app.waitForEvent('Game_Init_Event');
-        for (const key of SHOP_SCREENS) await app.openScreen(key);
+        for (const [name, param] of SHOP_SCREENS) await app.openScreen(`uiScenes/${name}.scene`, param);
       }
       const monkey = new Monkey(app, random, TIME_SCALE, plan.reloadEveryMs);
       await monkey.run(plan.wallMs / starts.length);
