@@ -193,7 +193,9 @@ describe('the store in a restaurant', () => {
       ];
       for (const [shot, key, param] of screens) {
         await openFromHud(app, key, param);
-        if (key === OPEN_BOX) await app.page.waitForTimeout(1800);
+        // The result's buttons come with its reveal, on the game's clock, slower than the wall's on a busy machine.
+        if (key === OPEN_BOX) await app.waitForNode('bottomBox', 30_000);
+        await app.page.waitForTimeout(600);
         await app.screenshot(`${shot}-${name}`);
         await app.tap('btnClose');
         await until(app, async () => !(await isOpen(app, key)), `${key} closed`);
