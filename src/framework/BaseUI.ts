@@ -95,6 +95,12 @@ export class BaseUI extends Scene {
     if (this.btnClose) this.useButton(this.btnClose, this.closeScene);
   }
 
+  /** Moves nodes laid out for the design height down to the middle of a taller stage. */
+  centreOnStage(...nodes: Node[]): void {
+    const below = (Engine.stage.height - Engine.stage.designHeight) / 2;
+    for (const node of nodes) node.y += below;
+  }
+
   /** The screen's own set-up, with the open parameter. */
   openUIDelay(_param?: unknown): void {}
 

@@ -25,5 +25,6 @@ export interface ClothData {
  */
 export function newClothUniqueId(owned: readonly ClothData[]): number {
   const newest = owned.reduce((max, piece) => Math.max(max, piece.uniqueId), 0);
-  return Math.max(Engine.clock.wallNow(), newest + 1);
+  // The browser's clock runs in fractions of a millisecond; a saved identity is whole.
+  return Math.max(Math.floor(Engine.clock.wallNow()), newest + 1);
 }

@@ -12,6 +12,7 @@ import type { StorageData, StorageField } from '../framework/StorageData';
 import type { GameConfig } from '../data/records/GameConfig';
 import type { TipCoinEntry } from '../data/records/TipCoinEntry';
 import { restaurantNames } from '../data/tables/restaurantNames';
+import { playParticleFile } from './logic/particleFiles';
 import { PlatformApi } from '../platform/PlatformApi';
 import { UmengTool } from '../platform/UmengTool';
 import { ClothConfigData } from './ClothConfigData';
@@ -42,6 +43,8 @@ const STORAGE_FULL_TOAST = '存储空间不足，游戏进度可能无法保存'
 
 const BANNER = { width: 526, height: 118, y: 295, rise: 30, zOrder: 999999999, fadeMs: 500, holdMs: 1000 };
 const BANNER_TEXT = { color: '#b96b69', font: 'Microsoft YaHei' };
+/** Ribbons rain from above the banner for a second and are gone after eight. */
+const RIBBONS = { file: 'particle/CaidaiFX.part', y: -10, emitMs: 1000, lifeMs: 8000 };
 
 /** The transition's open parameter: the restaurant it leads into. */
 export type PassParam = { entered: number };
@@ -369,6 +372,17 @@ export class GameLogic {
     banner.addChild(stageIcon(level));
     banner.mouseEnabled = false;
     Engine.stage.addChild(banner);
+    playParticleFile(
+      RIBBONS.file,
+      () => Engine.stage,
+      (ribbons) => {
+        ribbons.zOrder = BANNER.zOrder;
+        ribbons.pos(Engine.stage.width / 2, RIBBONS.y);
+        ribbons.mouseEnabled = false;
+        ribbons.play(RIBBONS.emitMs);
+        Engine.timers.once(RIBBONS.lifeMs, ribbons, () => ribbons.destroy());
+      },
+    );
     const fadeOut = (): void =>
       void Engine.tweens.to(banner, { alpha: 0 }, BANNER.fadeMs, { onComplete: () => banner.destroy() });
     Engine.tweens.to(banner, { alpha: 1, y: BANNER.y - BANNER.rise }, BANNER.fadeMs, {

@@ -1,4 +1,3 @@
-import { Engine } from '../engine/Engine';
 import type { Node } from '../engine/node/Node';
 import type { FontClip } from '../engine/ui/FontClip';
 import { BaseUI } from '../framework/BaseUI';
@@ -78,8 +77,7 @@ export class CoinDeficiencyUI extends BaseUI {
   override initUI(): void {
     super.initUI();
     this.zOrder = TOPMOST;
-    const stage = Engine.stage;
-    this.windowBg.y += (stage.height - stage.designHeight) / 2;
+    this.centreOnStage(this.windowBg);
   }
 
   override openUIDelay(param?: SponsorshipParam): void {

@@ -22,6 +22,7 @@ import { ClothConfigData } from '../game/ClothConfigData';
 import { applyUpgradeRow, upgradeRowsHere } from '../game/upgrades/applyUpgradeRow';
 import { PlatformApi } from '../platform/PlatformApi';
 import { GameGuide } from './GameGuide';
+import { FIRST_BANK_RESTAURANT, putPig, showBankJewels } from './shop/bankPanel';
 
 /** A row as its cell shows it: the file's row and its position in the file. */
 type UpgradeEntry = UpgradeRow & { index: number };
@@ -56,13 +57,10 @@ const BUY_SCALE = 0.6;
 /** Where on the buy button the bank jewels take off. */
 const FLIGHT_START = { x: 100, y: 50 };
 
-const FIRST_BANK_RESTAURANT = 3;
 const GAUGE_FULL_WIDTH = 352;
 const WINDOW_BELOW_CENTRE = 125;
 /** The payload of a deposit that found the bank full. */
 const BANK_WAS_FULL = -1;
-const PIG_AT = { full: { x: 117, y: 63 }, filling: { x: 109, y: 77 } };
-const PIG_SCALE = 0.7;
 
 /** Pictures of the bank panel while filling and when full. */
 const PANEL_SKINS = {
@@ -70,12 +68,6 @@ const PANEL_SKINS = {
   bankHintImg: [`${GAME}sj_wenan.png`, `${GAME}xmyh_wz_bm_1.png`],
   progress: [`${GAME}Common_Progress_Gauge.png`, `${GAME}Common_Progress_Gauge_Max.png`],
 } as const;
-/** The jewel pictures under the panel, by node name, and when each is shown. */
-const JEWELS_SHOWN: Readonly<Record<string, (bank: number, min: number, max: number) => boolean>> = {
-  jewel: (bank, min) => bank >= min,
-  jewel1: (bank, min, max) => bank >= min && bank < max,
-  jewel2: (bank, _min, max) => bank >= max,
-};
 
 const ARROW = { at: { x: 300, y: -90 }, showMs: 4000, glow: [255, 200, 0] as const };
 /** Stretches of the arrow's countdown (1 down to 0) in which it glows. */
@@ -194,15 +186,11 @@ export class UpgradeListUI extends BaseUI {
 
   updateCatBank(): void {
     if (!this.hasCatBank) return;
-    const { front_bank_min_jewel: min, front_bank_max_jewel: max } = PlatformApi.sdkData;
+    const max = PlatformApi.sdkData.front_bank_max_jewel;
     const bank = GlobalCtrl.StorageData.catBankJewel;
     const full = bank >= max;
-    for (const pig of [...this.pigBox.children]) pig.destroy();
-    this.pig = GlobalCtrl.Prefab.getItem(full ? PrefabType.Pig2 : PrefabType.Pig1);
-    for (const [name, shown] of Object.entries(JEWELS_SHOWN)) {
-      for (const jewel of GameLogic.getNodesByName(this.catBank, name, []))
-        jewel.visible = shown(bank, min, max);
-    }
+    this.pig = putPig(this.pigBox, full);
+    showBankJewels(this.catBank, bank);
     const look = full ? 1 : 0;
     this.jewelBg.skin = PANEL_SKINS.jewelBg[look];
     this.bankHintImg.skin = PANEL_SKINS.bankHintImg[look];
@@ -215,11 +203,6 @@ export class UpgradeListUI extends BaseUI {
     this.btnOpen.visible = full;
     this.catBank.visible = true;
     this.fcCatBankNum.value = String(Math.floor(bank));
-    if (!this.pig) return;
-    const at = full ? PIG_AT.full : PIG_AT.filling;
-    this.pigBox.addChild(this.pig);
-    this.pig.scale(PIG_SCALE).pos(at.x, at.y);
-    Animation.of(this.pig).play('idle');
   }
 
   /** "+n" with a jewel rising over the pig. */

@@ -1,4 +1,6 @@
 import type { SceneClass } from '../engine/scene/Scene';
+import { BoxInfoUI } from './BoxInfoUI';
+import { CatBankUI } from './CatBankUI';
 import { CoinDeficiencyUI } from './CoinDeficiencyUI';
 import { ClothingUI } from './ClothingUI';
 import { ClothingInfoUI } from './ClothingInfoUI';
@@ -9,10 +11,14 @@ import { CombineRecoverUI } from './CombineRecoverUI';
 import { GameUI } from './GameUI';
 import { GameUI2 } from './GameUI2';
 import { LoadUI } from './LoadUI';
+import { JewelDeficiencyUI } from './JewelDeficiencyUI';
 import { MapUI } from './MapUI';
 import { OfflineUI } from './OfflineUI';
 import { OptionUI } from './OptionUI';
 import { SignInUI } from './SignInUI';
+import { NotionStoreUI } from './NotionStoreUI';
+import { OpenBoxUI } from './OpenBoxUI';
+import { StoreUI } from './StoreUI';
 import { StoreUpgradeUI } from './StoreUpgradeUI';
 import { UpgradeListUI } from './UpgradeListUI';
 import { UpgradeLoadUI } from './UpgradeLoadUI';
@@ -36,4 +42,10 @@ export const sceneScripts: Readonly<Record<string, SceneClass>> = {
   CombineUI,
   OpenCombineUI,
   CombineRecoverUI,
+  StoreUI,
+  BoxInfoUI,
+  OpenBoxUI,
+  JewelDeficiencyUI,
+  CatBankUI,
+  NotionStoreUI,
 };

@@ -63,6 +63,13 @@ export const baseSaves: readonly { name: string; save: Partial<StorageData> }[] 
       userFoodList: [dish(1, 12), dish(2, 3)],
       upgradeList: [true, true, true, false, false, false, false, false, false, false, false, false],
       notionStoreList: [1, 2],
+      StoreJewelAds: [0, 1, 2],
+      tourBoxNum: 3,
+      retroBoxKey: 2,
+      luxuryBoxKey: 1,
+      guaranteedLuxuryBoxCount: 2,
+      catBankJewel: 420,
+      adCatBank: 1,
       clothSkins: [
         { id: 2, name: '魔法帽', type: 'Hat', quality: 1, star: 0, grade: 0, uniqueId: 1_767_000_000_000 },
         { id: 1, name: '狮子皮套', type: 'Wear', quality: 0, star: 0, grade: 0, uniqueId: 1_767_000_000_001 },

@@ -32,6 +32,18 @@ const MID_GAME = {
   screen: 'uiScenes/ClothingUI.scene',
 };
 
+/**
+ * Screens restaurant 2's HUD has no button for yet, opened over the mid-game save so the
+ * monkey plays them too; closing one shows the next. The day's first tour box is free, so the
+ * box pop-up on top leads on to the box result.
+ */
+const SHOP_SCREENS: readonly [name: string, param?: unknown][] = [
+  ['CatBankUI'],
+  ['NotionStoreUI'],
+  ['StoreUI'],
+  ['BoxInfoUI', { boxType: 'tour' }],
+];
+
 export type MonkeyPlan = {
   seed: number;
   /** Wall time at the shape, split between a new game and the mid-game save. */
@@ -54,16 +66,20 @@ export async function monkeyAtShape(
   const figures = noFigures();
   const findings: Finding[] = [];
   const screensSeen = new Set<string>();
-  for (const start of ['new game', 'mid-game'] as const) {
+  const starts = ['new game', 'mid-game', 'shop'] as const;
+  for (const start of starts) {
     const app = await session.open(start === 'new game' ? '?e2e=1' : MID_GAME.path, shape);
     try {
-      if (start === 'mid-game') {
+      if (start !== 'new game') {
         await app.loadSave(MID_GAME.save);
         await app.page.waitForFunction(() => window.__e2e.state().playing);
-        await app.openScreen(MID_GAME.screen);
+      }
+      if (start === 'mid-game') await app.openScreen(MID_GAME.screen);
+      if (start === 'shop') {
+        for (const [name, param] of SHOP_SCREENS) await app.openScreen(`uiScenes/${name}.scene`, param);
       }
       const monkey = new Monkey(app, random, TIME_SCALE, plan.reloadEveryMs);
-      await monkey.run(plan.wallMs / 2);
+      await monkey.run(plan.wallMs / starts.length);
       for (const [key, value] of Object.entries(monkey.figures)) figures[key as keyof MonkeyFigures] += value;
       for (const screen of monkey.screensSeen) screensSeen.add(screen);
       for (const f of monkey.findings)

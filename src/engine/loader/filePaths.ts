@@ -3,6 +3,7 @@ export type LoadKind = 'json' | 'text' | 'image' | 'binary';
 
 const KIND_BY_EXTENSION: Readonly<Record<string, LoadKind>> = {
   json: 'json',
+  part: 'json',
   png: 'image',
   jpg: 'image',
   jpeg: 'image',

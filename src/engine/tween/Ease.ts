@@ -29,6 +29,8 @@ export const Ease = {
     return Math.pow(2, -10 * t) * Math.sin(((t - s) * (2 * Math.PI)) / period) + 1;
   },
   quadOut: (t: number) => t * (2 - t),
+  /** Quintic: slow to leave, then fast. */
+  strongIn: (t: number) => t ** 5,
   bounceIn: (t: number) => 1 - bounceOut(1 - t),
   bounceOut,
   sineInOut: (t: number) => -(Math.cos(Math.PI * t) - 1) / 2,

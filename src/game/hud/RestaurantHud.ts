@@ -23,6 +23,8 @@ const SCREEN_OF_BUTTON: Readonly<Record<string, string>> = {
   btnSet: UIType.OptionUI,
   btnSignIn: UIType.SignInUI,
   btnClothing: UIType.ClothingUI,
+  btnStore: UIType.StoreUI,
+  btnNotionStore: UIType.NotionStoreUI,
 };
 
 /**

@@ -8,6 +8,7 @@ import { styleAmount } from '../../framework/amountStyle';
 import { GlobalCtrl } from '../../framework/GlobalCtrl';
 import { UtilsFunctions, type Point } from '../../framework/UtilsFunctions';
 import { CenteredImage } from './CenteredImage';
+import { piecePictures } from '../../data/piecePictures';
 
 /** What the landing event carries when the caller gives it: a new piece, or a bank deposit. */
 export type AwardArgs = { addValue: number } | ClothData;
@@ -61,20 +62,21 @@ const KINDS: Readonly<Record<string, AwardKind>> = {
 const OTHER_KIND: AwardKind = { icon: JEWEL_ICON, landing: COIN_COUNTER, event: EventType.Update_Coin_Event };
 
 const STEP_MS = 500;
+/** From take-off to landing: rise, settle, fly. */
+export const AWARD_FLIGHT_MS = 3 * STEP_MS;
 const RISE = 30;
 const LABEL_WIDTH = 400;
 const LABEL_HEIGHT = 40;
 
 /** The framed picture of a new piece: frame, piece, type frame and type badge, all centred. */
 function clothPictures(cloth: ClothData): Node[] {
-  const tier = cloth.quality + 1;
-  const variant = tier === 3 ? '2' : '1';
-  const badge = new CenteredImage(`gameUI/boxs/${cloth.type}1.png`);
+  const pictures = piecePictures(cloth, cloth.quality === 2 ? '2' : '1');
+  const badge = new CenteredImage(pictures.typeIcon);
   badge.scale(0.4);
   return [
-    new CenteredImage(`gameUI/boxs/fz_zbg_${tier}.png`),
-    new CenteredImage(`gameUI/clothing/Icon_Costume_${cloth.type}_0${cloth.id}_${variant}.png`),
-    new CenteredImage(`gameUI/boxs/fz_zblx_${tier}.png`),
+    new CenteredImage(pictures.background),
+    new CenteredImage(pictures.picture),
+    new CenteredImage(pictures.corner),
     badge,
   ];
 }

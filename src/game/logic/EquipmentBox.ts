@@ -91,6 +91,15 @@ export class EquipmentBox {
     Engine.timers.loop(TOUR_WAIT_TICK_MS, GameRun, check);
   }
 
+  /** The configured percent chances of qualities 0 to 3 of the next box of a kind. */
+  static configuredOdds(boxType: BoxType): number[] {
+    const sdk = PlatformApi.sdkData;
+    if (boxType !== 'tour') return parseOdds(sdk[`front_${boxType}_odds`]);
+    // A damaged count finds no odds text and gives quality 0.
+    const round = (GlobalCtrl.StorageData.tourBoxNum % 3) as 0 | 1 | 2;
+    return parseOdds(sdk[`front_tour${round}_odds`] ?? '');
+  }
+
   /** A tour box is ready, or a box key is held. */
   static retStoreEP(): boolean {
     const data = GlobalCtrl.StorageData;
@@ -114,14 +123,12 @@ export class EquipmentBox {
   private static tourBox(): Box {
     const data = GlobalCtrl.StorageData;
     const sdk = PlatformApi.sdkData;
-    // A damaged count finds no odds text and gives quality 0.
-    const round = (data.tourBoxNum % 3) as 0 | 1 | 2;
     const pay = (): void => {
       GlobalCtrl.Storage.setStorage('tourBoxNum', data.tourBoxNum + 1);
       GlobalCtrl.Storage.setStorage('tourBoxTime', UtilsFunctions.getCurrentTime() + sdk.front_tourBox_time);
       EquipmentBox.updatTourTime();
     };
-    return { odds: parseOdds(sdk[`front_tour${round}_odds`] ?? ''), pay };
+    return { odds: EquipmentBox.configuredOdds('tour'), pay };
   }
 
   /**
@@ -144,6 +151,6 @@ export class EquipmentBox {
       if (boxType === 'luxury')
         storage.setStorage('guaranteedLuxuryBoxCount', guaranteed ? GUARANTEE_EVERY : left);
     };
-    return { odds: guaranteed ? GUARANTEED_ODDS : parseOdds(sdk[`front_${boxType}_odds`]), pay };
+    return { odds: guaranteed ? GUARANTEED_ODDS : EquipmentBox.configuredOdds(boxType), pay };
   }
 }

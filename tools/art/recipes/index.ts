@@ -15,6 +15,7 @@ import { mapArt } from './maps/index';
 import { platformRecipes } from './platform';
 import { progressionRecipes } from './progression/index';
 import { rewardScreenRecipes } from './rewards/index';
+import { shopRecipes } from './shop/index';
 import { uiRecipes } from './ui';
 import { upgradeScreenRecipes } from './upgradeScreens';
 
@@ -35,5 +36,6 @@ export const recipes: readonly ArtRecipe[] = [
   ...progressionRecipes,
   ...upgradeScreenRecipes,
   ...rewardScreenRecipes,
+  ...shopRecipes,
   ...mapArt,
 ];

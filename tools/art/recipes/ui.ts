@@ -7,7 +7,7 @@ import { circle, ellipse, group, litShape, path, pill, rect, type Paint } from '
 
 const ui = (name: string): string => `gameUI/game/${name}`;
 
-function buttonSkin(name: string, tone: Tone): ArtRecipe {
+export function buttonSkin(name: string, tone: Tone): ArtRecipe {
   const [width, height] = [220, 86];
   const o = outline.prop;
   const body = (paint: Paint): string => pill(o / 2, o / 2, width - o, height - o, paint);

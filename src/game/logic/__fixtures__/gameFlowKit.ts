@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import configFile from '../../../../assets/res/json/GameConfig.json';
+import ribbonsFile from '../../../../assets/particle/CaidaiFX.part?raw';
 import { CommonData } from '../../../data/CommonData';
 import { Engine } from '../../../engine/Engine';
 import { REPO_ROOT } from '../../../engine/runtime/HeadlessRuntime';
@@ -54,6 +55,7 @@ async function settle(once: () => Promise<void>): Promise<void> {
 export async function bootGameLogic(options: GameFlowOptions = {}) {
   const files: Record<string, unknown> = {
     'res/json/GameConfig.json': configFile,
+    'particle/CaidaiFX.part': JSON.parse(ribbonsFile),
     ...Object.fromEntries(screenKeys.map((key) => [`uiScenes/${key}.json`, recordingScreen])),
     ...(options.prefabs ? prefabFiles() : {}),
     ...options.files,

@@ -1,8 +1,8 @@
-// The offline earnings screen: the cat asleep on a crescent moon over its coins, and the two
-// perk badges (more offline coins, a longer offline time).
+// The offline earnings screen: the cat asleep on a crescent moon over its coins; the perk
+// badges beside it are the perk store's own icons.
 import { recipe, type ArtRecipe } from '../../ArtRecipe';
-import { outline, palette, type Tone } from '../../palette';
-import { circle, ellipse, group, path, type Paint } from '../../svg';
+import { outline, palette } from '../../palette';
+import { circle, ellipse, path, type Paint } from '../../svg';
 import { gamePicture } from '../hud/picturePath';
 import { at, coinStack, sparkle } from '../hud/symbols';
 import { fur, head } from '../loading/catLook';
@@ -52,38 +52,4 @@ function sleepyCat(): string {
   );
 }
 
-/** A badge disc with a symbol on it. */
-const badge = (tone: Tone, symbol: string): string =>
-  lit((paint) => circle(32, 32, 29, paint), tone, {
-    lip: [0, 3],
-    strokeWidth: outline.icon + 1,
-    highlight: ellipse(26, 14, 14, 5, { fill: tone.light }),
-  }) + symbol;
-
-/** More coins while away: a coin pile with a plus. */
-const earningsPerk = (): string => badge(palette.walls.lemon, at(coinStack(), 8, 10, 0.7) + plus(46, 18));
-
-/** Longer time away: a clock with a plus. */
-function timePerk(): string {
-  const face = circle(30, 34, 17, { fill: palette.white, ...stroke, strokeWidth: 2.5 });
-  const hands = path('M30 34 V24 M30 34 L38 38', { stroke: outline.color, strokeWidth: 3 });
-  return badge(palette.walls.sky, face + hands + plus(48, 18));
-}
-
-const plus = (cx: number, cy: number): string =>
-  group(
-    path(`M${cx - 7} ${cy} H${cx + 7} M${cx} ${cy - 7} V${cy + 7}`, {
-      stroke: outline.color,
-      strokeWidth: 8,
-    }) +
-      path(`M${cx - 7} ${cy} H${cx + 7} M${cx} ${cy - 7} V${cy + 7}`, {
-        stroke: palette.buttonGreen.fill,
-        strokeWidth: 4,
-      }),
-  );
-
-export const offlineRecipes: ArtRecipe[] = [
-  recipe(gamePicture('Offline_Title.png'), 300, 210, sleepyCat),
-  recipe(gamePicture('Ability_Icon_04.png'), 64, 64, earningsPerk),
-  recipe(gamePicture('Ability_Icon_06.png'), 64, 64, timePerk),
-];
+export const offlineRecipes: ArtRecipe[] = [recipe(gamePicture('Offline_Title.png'), 300, 210, sleepyCat)];
