@@ -22,12 +22,12 @@ export type ShopGame = { game: HeadlessGame; shell: FakeShell; videos: () => num
 /** The game in the Android shell, whose videos the test answers, from a save at any restaurant. */
 export async function startShop(save: Partial<StorageData>): Promise<ShopGame> {
   expectStartReports();
-  answerRestaurantsWithStandIn();
+  const backend = answerRestaurantsWithStandIn();
   const shell = new FakeShell();
   const storage = Object.fromEntries(
     Object.entries(save).map(([key, value]) => [key, JSON.stringify(value)]),
   );
-  const game = await HeadlessGame.start({ storage, host: Hosts.detect({ __androidShell: shell }) });
+  const game = await HeadlessGame.start({ storage, backend, host: Hosts.detect({ __androidShell: shell }) });
   await game.run(START_MS);
   GlobalCtrl.IsStartGame = true;
   const videos = () => shell.methods().filter((m) => m === 'showRewardVideoAd').length;
