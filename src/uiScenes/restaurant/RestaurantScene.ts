@@ -4,7 +4,6 @@ import { restaurantRow } from '../../data/restaurants/restaurantRows';
 import { Engine } from '../../engine/Engine';
 import { Node } from '../../engine/node/Node';
 import { FontClip } from '../../engine/ui/FontClip';
-import { Image } from '../../engine/ui/Image';
 import type { Panel } from '../../engine/ui/Panel';
 import type { PointerInfo } from '../../engine/script/Script';
 import { BaseUI } from '../../framework/BaseUI';
@@ -14,8 +13,10 @@ import { UtilsFunctions } from '../../framework/UtilsFunctions';
 import { GameLogic } from '../../game/GameLogic';
 import { RestaurantRun } from '../../game/RestaurantRun';
 import type { RestaurantCrew } from '../../game/actors/RestaurantCrew';
-import { findHudNodes } from '../../game/hud/HudNodes';
+import { findHudNodes, type HudNodes } from '../../game/hud/HudNodes';
+import { MenuUI } from '../../game/hud/MenuUI';
 import { RestaurantHud } from '../../game/hud/RestaurantHud';
+import { PrefabType } from '../../framework/PrefabType';
 import type { GameGuide } from '../GameGuide';
 import type { Tutorial } from '../tutorials/Tutorial';
 import { tutorialOf } from '../tutorials/tutorialOf';
@@ -38,6 +39,8 @@ export abstract class RestaurantScene extends BaseUI {
   run: RestaurantRun | null = null;
   protected tutorial: Tutorial | null = null;
   private menus: DishMenus | null = null;
+  /** The `MenuUI` HUD, in the restaurants that lay it over their map. */
+  private menu: MenuUI | null = null;
 
   get row() {
     return restaurantRow(GlobalCtrl.StorageData.level);
@@ -75,10 +78,7 @@ export abstract class RestaurantScene extends BaseUI {
   override openUIDelay(): void {
     this.tutorial?.beforeOpening?.();
     this.writeUnlockPrices();
-    const hud = new RestaurantHud(
-      findHudNodes((name) => this.named(name)),
-      this,
-    );
+    const hud = new RestaurantHud(this.hudNodes(), this);
     const run = (this.run = RestaurantRun.open(
       this.windowPanel,
       (point, open, kind) => void this.addBox(point, open, kind),
@@ -106,7 +106,7 @@ export abstract class RestaurantScene extends BaseUI {
 
   /** The bottom bar stands on the stage's bottom edge, whatever its height; the map ends where the bar begins. */
   showBottomBar(shown: boolean): void {
-    const bar = this.named('bottom');
+    const bar = this.named('bottom') ?? this.menu?.bottomBar;
     if (!bar) return;
     bar.y = Engine.stage.height - bar.height;
     bar.visible = shown;
@@ -124,9 +124,8 @@ export abstract class RestaurantScene extends BaseUI {
 
   /** After a dish level rose, before its coins are taken. */
   afterUpgrade(): void {
-    const progress = this.named('progress');
-    const arrows = this.named('expandUpArrows');
-    if (progress instanceof Image && arrows) GameLogic.updateNextLevel(progress, arrows);
+    const { progress, expandUpArrows } = this.hud?.nodes ?? {};
+    if (progress && expandUpArrows) GameLogic.updateNextLevel(progress, expandUpArrows);
   }
 
   override closeUI(): void {
@@ -139,6 +138,18 @@ export abstract class RestaurantScene extends BaseUI {
   named(name: string): Node | undefined {
     const node = (this as unknown as Record<string, unknown>)[name];
     return node instanceof Node ? node : undefined;
+  }
+
+  /** The scene's own HUD nodes, or the `MenuUI` prefab laid over everything, its buttons routed here. */
+  private hudNodes(): HudNodes {
+    if (this.row.hud === 'sceneNodes') return findHudNodes((name) => this.named(name));
+    const prefab = GlobalCtrl.Prefab.getItem(PrefabType.MenuUI);
+    if (!prefab) return {};
+    this.addChild(prefab);
+    const menu = (this.menu = prefab.addComponent(MenuUI));
+    menu.onButton = (name) => this.clickButton(name);
+    this.showBottomBar(true);
+    return menu.nodes;
   }
 
   /** A tap on dish button `index`: its pop-up opens or closes. */
