@@ -172,11 +172,13 @@ export function menuPrefab(): object {
     sideButton('btnSignIn', 'HUD_Btn_SignIn.png', 640, 236, 'signInEP'),
     storeBoostTime('timeX2', 'x2'),
     storeBoostTime('timeX5', 'x5'),
-    bottomBar([sideButton('btnClothing', 'HUD_Btn_Clothing.png', 24, -110, 'clothingEP')]),
+    bottomBar([sideButton('btnClothing', 'HUD_Btn_Clothing.png', 400, 32, 'clothingEP')]),
   ];
   return {
     kind: 'prefab',
-    root: asPrefabNode(named('Box', 'menuBox', { width: STAGE.width, height: STAGE.height }, children)),
+    root: asPrefabNode(
+      named('Box', 'menuBox', { width: STAGE.width, height: STAGE.height, mouseThrough: true }, children),
+    ),
   };
 }
 

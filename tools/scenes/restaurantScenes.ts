@@ -4,6 +4,7 @@ import type { RestaurantRow, SceneRow } from '../../src/data/restaurants/Restaur
 import { foodLevelList, foodList } from '../../src/data/tables/dishes';
 import type { NodeSpec as SceneNode } from '../../src/engine/scene/SceneFile';
 import { sceneHud } from './hudLayout';
+import { mapFittings } from './mapFittings';
 import {
   GOLD_DIGITS,
   STAGE,
@@ -326,6 +327,7 @@ export function restaurantSceneFile(row: RestaurantRow & { scene: SceneRow }): o
         named('Panel', 'windowPanel', { width: STAGE.width, height: scene.panelHeight }, [
           map,
           ...scenery,
+          ...mapFittings(row, scene),
           ...dishNodes(row, scene),
         ]),
         ...(row.hud === 'sceneNodes' ? sceneHud(scene) : []),

@@ -24,9 +24,27 @@ const MID_GAME = {
   },
 };
 
+/** The last restaurant with its first dishes bought: the second chapter's scene and the MenuUI HUD. */
+const CHAPTER_TWO = {
+  path: '?e2e=1&shell=android',
+  save: {
+    ...restaurantSave(14, { dishes: 3, dishLevel: 30 }, { cookNum: 2, guestNum: 4, serveNum: 2 }),
+    version: '1.0.15',
+    guideStep: 0,
+    coin: 1e9,
+    jewel: 30,
+  },
+};
+
+const STARTS = {
+  'new game': { path: '?e2e=1', save: null },
+  'mid-game': MID_GAME,
+  'chapter two': CHAPTER_TWO,
+} as const;
+
 export type MonkeyPlan = {
   seed: number;
-  /** Wall time at the shape, split between a new game and the mid-game save. */
+  /** Wall time at the shape, split between its starts. */
   wallMs: number;
   /** Wall time between reloads, at random within this range. */
   reloadEveryMs: readonly [number, number];
@@ -36,7 +54,7 @@ export type ShapeReport = { figures: MonkeyFigures; findings: Finding[]; screens
 
 export const shapeName = (v: Viewport): string => `${v.width}x${v.height}`;
 
-/** The monkey at one screen shape, from a new game and then from the mid-game save. */
+/** The monkey at one screen shape, from a new game, then from the mid-game save, then in the second chapter. */
 export async function monkeyAtShape(
   session: E2eSession,
   shape: Viewport,
@@ -46,12 +64,13 @@ export async function monkeyAtShape(
   const figures = noFigures();
   const findings: Finding[] = [];
   const screensSeen = new Set<string>();
-  for (const start of ['new game', 'mid-game'] as const) {
-    const app = await session.open(start === 'new game' ? '?e2e=1' : MID_GAME.path, shape);
+  const starts = Object.entries(STARTS);
+  for (const [start, { path, save }] of starts) {
+    const app = await session.open(path, shape);
     try {
-      if (start === 'mid-game') await app.loadSave(MID_GAME.save);
+      if (save) await app.loadSave(save);
       const monkey = new Monkey(app, random, TIME_SCALE, plan.reloadEveryMs);
-      await monkey.run(plan.wallMs / 2);
+      await monkey.run(plan.wallMs / starts.length);
       for (const [key, value] of Object.entries(monkey.figures)) figures[key as keyof MonkeyFigures] += value;
       for (const screen of monkey.screensSeen) screensSeen.add(screen);
       for (const f of monkey.findings)

@@ -22,6 +22,8 @@ import type { Tutorial } from '../tutorials/Tutorial';
 import { tutorialOf } from '../tutorials/tutorialOf';
 import { DishMenus, type DishRefreshHook } from './DishMenus';
 import { dropSceneBox } from './dropSceneBox';
+import { showHandoffFood } from './handoffDisplays';
+import { sizeWorkbenchDesks } from './workbenchDesks';
 
 /**
  * A restaurant scene, opened from its row: the map panel with its cats and cars, the dish
@@ -40,7 +42,7 @@ export abstract class RestaurantScene extends BaseUI {
   protected tutorial: Tutorial | null = null;
   private menus: DishMenus | null = null;
   /** The `MenuUI` HUD, in the restaurants that lay it over their map. */
-  private menu: MenuUI | null = null;
+  menu: MenuUI | null = null;
 
   get row() {
     return restaurantRow(GlobalCtrl.StorageData.level);
@@ -71,8 +73,12 @@ export abstract class RestaurantScene extends BaseUI {
     super.initUI();
     this.windowPanel.vScrollBarSkin = '';
     this.showBottomBar(true);
+    GlobalCtrl.Event.on(EventType.Update_AccomplishFoods_Event, this, () =>
+      showHandoffFood((name) => this.named(name)),
+    );
     this.tutorial = tutorialOf(this.row.tutorial, this);
     this.tutorial?.initUI?.();
+    this.updateDesk();
   }
 
   override openUIDelay(): void {
@@ -88,6 +94,8 @@ export abstract class RestaurantScene extends BaseUI {
     this.dishMenus.refresh(true);
     GlobalCtrl.Event.on(EventType.Update_Coin_Event, this, this.coinsChanged);
     this.tutorial?.start?.();
+    const { startScroll } = this.sceneRow;
+    if (startScroll !== undefined) this.windowPanel.scrollY = startScroll;
     run.start();
     this.closePopUpOnPress();
     this.startDepthSort();
@@ -114,7 +122,12 @@ export abstract class RestaurantScene extends BaseUI {
   }
 
   addBox(point: MapPoint, open: () => void, kind: BoxKind = 'foodBox'): Node | null {
-    return dropSceneBox(this.windowPanel, point, () => this.boxOpened(open), kind, this.sceneRow.boxes);
+    return dropSceneBox(this.windowPanel, point, () => this.boxOpened(open, kind), kind, this.sceneRow.boxes);
+  }
+
+  /** The workbench desks as long as the saved workbenches need. */
+  updateDesk(): void {
+    sizeWorkbenchDesks(this.sceneRow.workbenchDesks ?? [], (name) => this.named(name));
   }
 
   /** The repeat of a held upgrade button; one timer per scene. */
@@ -132,6 +145,11 @@ export abstract class RestaurantScene extends BaseUI {
     Engine.stage.offAllCaller(this);
     this.run?.close();
     this.run = null;
+  }
+
+  /** A HUD node by name: the scene's own, or the `MenuUI` prefab's. */
+  hudNamed(name: string): Node | undefined {
+    return this.named(name) ?? this.menu?.getOneNodesByName(this.menu.self, name);
   }
 
   /** The scene's node bound to `name` in its scene file, if there is one. */
@@ -167,9 +185,10 @@ export abstract class RestaurantScene extends BaseUI {
     this.tutorial?.coinsChanged?.();
   }
 
-  /** Runs what a box brings, then the tutorial's step after it. */
-  private boxOpened(open: () => void): void {
+  /** Runs what a box brings, then the tutorial's step after it; a workbench or desk box lengthens the desks. */
+  private boxOpened(open: () => void, kind: BoxKind): void {
     open();
+    if (kind === 'foodBox') this.updateDesk();
     this.tutorial?.boxOpened?.();
   }
 
