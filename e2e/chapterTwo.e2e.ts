@@ -44,7 +44,7 @@ async function tapOnMap(app: AppPage, name: string): Promise<void> {
     await app.page.mouse.down();
     await app.page.mouse.move(x, viewport.height / 2 + by, { steps: 8 });
     await app.page.mouse.up();
-    await app.page.waitForTimeout(600);
+    await app.page.waitForTimeout(400);
   }
   await app.tapWhenShown(name);
 }
@@ -79,12 +79,13 @@ describe('the second chapter in the browser', () => {
         await app.tapWhenShown('btnClose');
         await app.waitForScreens(`uiScenes/GameUI${n}.scene`);
 
-        await app.page.waitForTimeout(4000);
+        await app.page.waitForTimeout(2000);
         await app.screenshot(`chapter2-restaurant${n}-${shape.width}x${shape.height}`);
         await app.expectNoErrors();
       } finally {
         await app.close();
       }
     },
+    240_000,
   );
 });

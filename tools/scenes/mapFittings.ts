@@ -12,28 +12,46 @@ import { called, label, named, node, type Props } from './sceneNodes';
 
 /** How deep a desk is across the way it grows, and how far behind its machine it starts. */
 const DESK = { depth: 100, behind: 75 };
+const MAP_WIDTH = 750;
 /** Finished food lies over the pieces of the map and the cats passing in front. */
 const FOOD_BOX = { width: 90, height: 96, depth: 9000 };
 
-/** A desk starts at its dish's first machine and grows towards the second. */
-function workbenchDesk(row: RestaurantRow, rule: WorkbenchDesk, foodId: number): SceneNode {
+const clamp = (value: number, low: number, high: number): number => Math.min(Math.max(value, low), high);
+
+/**
+ * A desk stands under its dish's first machine and grows towards the second; at its full
+ * length it still lies on the map.
+ */
+function workbenchDesk(
+  row: RestaurantRow,
+  rule: WorkbenchDesk,
+  foodId: number,
+  mapHeight: number,
+): SceneNode {
   const machines = foodList[row.number - 1]!.find((dish) => dish.foodId === foodId)!.foodPosList;
   const [first, second] = [machines[0]!, machines[1] ?? machines[0]!];
   const length = rule.base + rule.step;
+  const fullLength = rule.base + rule.step * machines.length;
   const along = rule.grows === 'width';
   const backwards = along ? second.x < first.x : second.y < first.y;
-  const props = along
-    ? { x: first.x - length / 2, y: first.y - DESK.behind, width: length, height: DESK.depth }
-    : { x: first.x - DESK.depth / 2, y: first.y - length / 2, width: DESK.depth, height: length };
-  // A desk that grows to the left is the same desk mirrored.
-  const mirror: Props = along && backwards ? { x: first.x + length / 2, scaleX: -1 } : {};
+  const props: Props = along
+    ? {
+        x: clamp(first.x - length / 2, 0, MAP_WIDTH - fullLength),
+        y: first.y - DESK.behind,
+        width: length,
+        height: DESK.depth,
+      }
+    : {
+        x: first.x - DESK.depth / 2,
+        y: clamp(first.y - length / 2, 0, mapHeight - fullLength),
+        width: DESK.depth,
+        height: length,
+      };
+  // A desk that grows to the left is the same desk mirrored, standing on its right edge.
+  if (along && backwards)
+    Object.assign(props, { x: clamp(first.x + length / 2, fullLength, MAP_WIDTH), scaleX: -1 });
   const grid = `${DESK_SLICE},${DESK_SLICE},${DESK_SLICE},${DESK_SLICE}`;
-  return named('Image', `Desk${foodId}`, {
-    ...props,
-    ...mirror,
-    skin: workbenchDeskPath(row.number),
-    sizeGrid: grid,
-  });
+  return named('Image', `Desk${foodId}`, { ...props, skin: workbenchDeskPath(row.number), sizeGrid: grid });
 }
 
 const guestDesk = (row: RestaurantRow, desk: number): SceneNode => {
@@ -78,7 +96,7 @@ const foodBox = (row: RestaurantRow, j: number, at: MapPoint): SceneNode =>
 
 export function mapFittings(row: RestaurantRow, scene: SceneRow): SceneNode[] {
   const desks = (scene.workbenchDesks ?? []).flatMap((rule) =>
-    rule.foodIds.map((foodId) => workbenchDesk(row, rule, foodId)),
+    rule.foodIds.map((foodId) => workbenchDesk(row, rule, foodId, scene.mapHeight)),
   );
   const guestDesks = (row.guestDesks?.desks ?? []).map((_, k) => guestDesk(row, k + 1));
   const slots =

@@ -24,9 +24,14 @@ import {
 const DISH_BUTTON_DEPTH = 10000;
 const POP_UP_DEPTH = 20000;
 
-/** A pop-up hangs above its dish button by its bottom centre and pops in from nothing. */
+/** A shown pop-up stands at 1.3 times its size; it keeps this much clear of the map's edges. */
+const SHOWN_SCALE = 1.3;
+const EDGE = 6;
+const shownHalf = (width: number): number => (SHOWN_SCALE * width) / 2 + EDGE;
+
+/** A pop-up hangs above its dish button by its bottom centre, inside the map, and pops in from nothing. */
 const popUp = (at: { x: number; y: number }, width: number, height: number): Props => ({
-  x: at.x,
+  x: Math.min(Math.max(at.x, shownHalf(width)), STAGE.width - shownHalf(width)),
   y: at.y,
   width,
   height,

@@ -38,7 +38,12 @@ const AROUND_MACHINE: readonly MapPoint[] = [
   { x: 0, y: -220 },
   { x: -110, y: -120 },
   { x: 110, y: -120 },
+  { x: -210, y: -40 },
+  { x: 210, y: -40 },
+  { x: 0, y: -320 },
 ];
+/** A button keeps clear of the map's foot, which stands at the bottom bar when the map is scrolled down. */
+const FOOT_ROOM = 20;
 
 /** Each dish button stands by its dish's first machine, where no machine, box or cook is. */
 function dishButtonsBy(restaurant: number, mapHeight: number): MapPoint[] {
@@ -52,13 +57,12 @@ function dishButtonsBy(restaurant: number, mapHeight: number): MapPoint[] {
       w: DISH_BUTTON.width,
       h: DISH_BUTTON.height,
     });
-    const fits = (r: Rect): boolean =>
-      r.x >= 0 &&
-      r.x + r.w <= MAP_WIDTH &&
-      r.y >= 0 &&
-      r.y + r.h <= mapHeight &&
-      ![...busy, ...placed].some((other) => overlaps(r, other));
-    const spot = AROUND_MACHINE.map(at).find(fits) ?? at(AROUND_MACHINE[0]!);
+    const inMap = (r: Rect): boolean =>
+      r.x >= 0 && r.x + r.w <= MAP_WIDTH && r.y >= 0 && r.y + r.h <= mapHeight - FOOT_ROOM;
+    const free = (r: Rect): boolean => ![...busy, ...placed].some((other) => overlaps(r, other));
+    const spots = AROUND_MACHINE.map(at);
+    // Where the map is crowded, a button may stand over something, but never off the map.
+    const spot = spots.find((r) => inMap(r) && free(r)) ?? spots.find(inMap) ?? spots[0]!;
     placed.push(spot);
     return { x: spot.x, y: spot.y };
   });
