@@ -27,14 +27,17 @@ afterAll(async () => {
 const until = (app: AppPage, test: (s: Save) => boolean, what: string): Promise<void> =>
   app.untilSave(test, what);
 
-/** Drags the map until the node stands in the middle band of the page, then taps it once its pop has settled. */
+/** Drags the map until the node stands in the middle band of the page, or the map ends, then taps it once its pop has settled. */
 async function tapOnMap(app: AppPage, name: string): Promise<void> {
   const viewport = app.page.viewportSize()!;
+  let before = Number.NaN;
   for (let drag = 0; drag < 12; drag++) {
     const info = await app.waitForNode(name);
     const centre = info.y + info.height / 2;
     const [top, bottom] = [viewport.height * 0.3, viewport.height * 0.65];
-    if (centre >= top && centre <= bottom) break;
+    // In the band, or the map scrolled as far as it goes.
+    if ((centre >= top && centre <= bottom) || Math.abs(centre - before) < 2) break;
+    before = centre;
     const by = Math.max(
       -viewport.height * 0.3,
       Math.min(viewport.height * 0.3, viewport.height / 2 - centre),
