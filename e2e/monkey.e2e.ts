@@ -4,7 +4,7 @@ import { MONKEY_SHAPES, monkeyAtShape } from './support/monkey/monkeyRun';
 import { monkeySeed } from './support/monkey/random';
 
 /** 7 s from each start, with a reload or two in each. */
-const PLAN = { wallMs: 21_000, reloadEveryMs: [2_500, 6_500] } as const;
+const PLAN = { wallMs: 28_000, reloadEveryMs: [2_500, 6_500] } as const;
 
 let session: E2eSession;
 const seed = monkeySeed();

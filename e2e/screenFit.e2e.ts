@@ -15,21 +15,9 @@ afterAll(async () => {
   await session?.close();
 });
 
-async function until(app: AppPage, test: (s: Save) => boolean, what: string): Promise<void> {
-  const end = Date.now() + 30_000;
-  while (Date.now() < end) {
-    if (test((await app.save()) as Save)) return;
-    await app.page.waitForTimeout(100);
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
-
-/** A real mouse tap on the node once it shows and the tutorial's hole has settled over it. */
-async function tapWhenShown(app: AppPage, name: string): Promise<void> {
-  await app.waitForNode(name);
-  await app.page.waitForTimeout(350);
-  await app.tap(name);
-}
+const until = (app: AppPage, test: (s: Save) => boolean, what: string): Promise<void> =>
+  app.untilSave(test, what);
+const tapWhenShown = (app: AppPage, name: string): Promise<void> => app.tapWhenShown(name);
 
 describe.each([
   { screen: 'phone with toolbars', width: 375, height: 553 },

@@ -152,7 +152,7 @@ describe('the move to the next restaurant', () => {
 });
 
 describe('a saved restaurant the build does not have', () => {
-  it.each([3, 9, 14])(
+  it.each([3, 5, 7])(
     'restaurant %i opens as the highest the build has, the rest of the save kept',
     async (level) => {
       const { game } = await start({ ...readyToMove, level, userFoodList: [] });

@@ -109,6 +109,23 @@ export class AppPage {
     );
   }
 
+  /** Polls the save until `test` holds; fails after 30 s, naming `what` it waited for. */
+  async untilSave<S>(test: (save: S) => boolean, what: string): Promise<void> {
+    const end = Date.now() + 30_000;
+    while (Date.now() < end) {
+      if (test((await this.save()) as S)) return;
+      await this.page.waitForTimeout(100);
+    }
+    throw new Error(`timed out waiting for ${what}`);
+  }
+
+  /** A real mouse tap on the node once it shows and its pop (or a tutorial hole over it) has settled. */
+  async tapWhenShown(name: string): Promise<void> {
+    await this.waitForNode(name);
+    await this.page.waitForTimeout(350);
+    await this.tap(name);
+  }
+
   /** A real mouse click at the centre of the named node. */
   async tap(name: string): Promise<void> {
     const info = await this.node(name);

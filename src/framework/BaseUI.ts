@@ -2,30 +2,18 @@ import { Engine } from '../engine/Engine';
 import type { Node } from '../engine/node/Node';
 import { Scene } from '../engine/scene/Scene';
 import { Ease } from '../engine/tween/Ease';
-import { FontClip } from '../engine/ui/FontClip';
-import { Label } from '../engine/ui/Label';
 import type { List, RenderHandler } from '../engine/ui/List';
 import { Sprite } from '../engine/ui/Sprite';
-import { AudioType } from './AudioType';
 import { EventType } from './EventType';
 import { GlobalCtrl } from './GlobalCtrl';
+import { pressButton } from './pressButton';
+import { showText, showTotal } from './showTotal';
 import { Tween2D } from './Tween2D';
-import { UtilsFunctions } from './UtilsFunctions';
 
 type Handler = (...args: never[]) => void;
-type Total = 'coin' | 'jewel';
-type TotalEvent = typeof EventType.Update_Coin_Event | typeof EventType.Update_Jewel_Event;
 
 const OPEN_DELAY_MS = 20;
 const POP_MS = 200;
-const PRESS_MS = 60;
-const PRESS_SCALE = 1.1;
-
-/** Writes `text` into a text label or a bitmap-font number. */
-function show(node: Node, text: string): void {
-  if (node instanceof Label) node.text = text;
-  else if (node instanceof FontClip) node.value = text;
-}
 
 /**
  * The base of every screen: binds the named nodes of its scene file by their names (buttons,
@@ -89,9 +77,9 @@ export class BaseUI extends Scene {
       }
     }
     if (this.windowBg) Tween2D.toScale(this.windowBg, 0, 1, POP_MS, Ease.backOut);
-    this.showTotal(this.lbCoin ?? this.fcCoin, 'coin', EventType.Update_Coin_Event);
-    this.showTotal(this.lbJewel ?? this.fcJewel, 'jewel', EventType.Update_Jewel_Event);
-    if (this.fcLevel) show(this.fcLevel, String(GlobalCtrl.StorageData.level));
+    showTotal(this, this.lbCoin ?? this.fcCoin, 'coin');
+    showTotal(this, this.lbJewel ?? this.fcJewel, 'jewel');
+    if (this.fcLevel) showText(this.fcLevel, String(GlobalCtrl.StorageData.level));
     if (this.btnClose) this.useButton(this.btnClose, this.closeScene);
   }
 
@@ -123,18 +111,7 @@ export class BaseUI extends Scene {
    * ahead of the click event. The click sound belongs to the press feedback.
    */
   useButton(btn: Node, func: Handler, args?: readonly unknown[], isTween = true, isSound = true): void {
-    btn.offAllCaller(this);
-    if (isTween) {
-      const rest = btn.scaleX;
-      const pressTo = (s: number) => Engine.tweens.to(btn, { scaleX: s, scaleY: s }, PRESS_MS);
-      btn.on('down', this, () => pressTo(rest * PRESS_SCALE));
-      btn.on('up', this, () => {
-        pressTo(rest);
-        if (isSound) GlobalCtrl.Audio.playSound(AudioType.Click);
-      });
-      btn.on('out', this, () => pressTo(rest));
-    }
-    btn.on('click', this, func, args);
+    pressButton(this, btn, func, args, isTween, isSound);
     this.buttonList.push(btn);
   }
 
@@ -213,10 +190,4 @@ export class BaseUI extends Scene {
   }
 
   /** Shows a total in short form and keeps it current from its event. */
-  private showTotal(label: Node | undefined, field: Total, event: TotalEvent): void {
-    if (!label) return;
-    const refresh = () => show(label, UtilsFunctions.transformValue(GlobalCtrl.StorageData[field], 2, true));
-    refresh();
-    GlobalCtrl.Event.on(event, this, refresh);
-  }
 }

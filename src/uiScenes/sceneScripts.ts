@@ -1,51 +1,70 @@
 import type { SceneClass } from '../engine/scene/Scene';
 import { BoxInfoUI } from './BoxInfoUI';
 import { CatBankUI } from './CatBankUI';
-import { CoinDeficiencyUI } from './CoinDeficiencyUI';
-import { ClothingUI } from './ClothingUI';
 import { ClothingInfoUI } from './ClothingInfoUI';
-import { JewelRecoverUI } from './JewelRecoverUI';
-import { CombineUI } from './CombineUI';
-import { OpenCombineUI } from './OpenCombineUI';
+import { ClothingUI } from './ClothingUI';
+import { CoinDeficiencyUI } from './CoinDeficiencyUI';
 import { CombineRecoverUI } from './CombineRecoverUI';
+import { CombineUI } from './CombineUI';
 import { GameUI } from './GameUI';
+import { GameUI10 } from './GameUI10';
+import { GameUI11 } from './GameUI11';
+import { GameUI12 } from './GameUI12';
+import { GameUI13 } from './GameUI13';
+import { GameUI14 } from './GameUI14';
 import { GameUI2 } from './GameUI2';
-import { LoadUI } from './LoadUI';
+import { GameUI8 } from './GameUI8';
+import { HomeUI } from './HomeUI';
 import { JewelDeficiencyUI } from './JewelDeficiencyUI';
+import { JewelRecoverUI } from './JewelRecoverUI';
+import { LoadUI } from './LoadUI';
 import { MapUI } from './MapUI';
-import { OfflineUI } from './OfflineUI';
-import { OptionUI } from './OptionUI';
-import { SignInUI } from './SignInUI';
 import { NotionStoreUI } from './NotionStoreUI';
+import { OfflineUI } from './OfflineUI';
 import { OpenBoxUI } from './OpenBoxUI';
+import { OpenCombineUI } from './OpenCombineUI';
+import { OptionUI } from './OptionUI';
+import { OverUI } from './OverUI';
+import { SignInUI } from './SignInUI';
 import { StoreUI } from './StoreUI';
 import { StoreUpgradeUI } from './StoreUpgradeUI';
 import { UpgradeListUI } from './UpgradeListUI';
 import { UpgradeLoadUI } from './UpgradeLoadUI';
 
-/** Every screen class by class name; registered under "uiScenes/" + name at start-up. */
+/**
+ * Every screen class by class name, in the game's registration order (class names sorted as
+ * text); registered under "uiScenes/" + name at start-up. Restaurant 9 runs `GameUI8`.
+ */
 export const sceneScripts: Readonly<Record<string, SceneClass>> = {
-  LoadUI,
-  GameUI,
-  GameUI2,
-  StoreUpgradeUI,
-  MapUI,
-  UpgradeLoadUI,
-  UpgradeListUI,
-  CoinDeficiencyUI,
-  OptionUI,
-  OfflineUI,
-  SignInUI,
-  ClothingUI,
-  ClothingInfoUI,
-  JewelRecoverUI,
-  CombineUI,
-  OpenCombineUI,
-  CombineRecoverUI,
-  StoreUI,
   BoxInfoUI,
-  OpenBoxUI,
-  JewelDeficiencyUI,
   CatBankUI,
+  ClothingInfoUI,
+  ClothingUI,
+  CoinDeficiencyUI,
+  CombineRecoverUI,
+  CombineUI,
+  GameUI,
+  GameUI10,
+  GameUI11,
+  GameUI12,
+  GameUI13,
+  GameUI14,
+  GameUI2,
+  GameUI8,
+  HomeUI,
+  JewelDeficiencyUI,
+  JewelRecoverUI,
+  LoadUI,
+  MapUI,
   NotionStoreUI,
+  OfflineUI,
+  OpenBoxUI,
+  OpenCombineUI,
+  OptionUI,
+  OverUI,
+  SignInUI,
+  StoreUI,
+  StoreUpgradeUI,
+  UpgradeListUI,
+  UpgradeLoadUI,
 };

@@ -26,10 +26,10 @@ async function sample(game: HeadlessGame, count: number): Promise<Counts[]> {
 const most = (samples: Counts[], key: keyof Counts) => Math.max(...samples.map((s) => s[key]));
 const least = (samples: Counts[], key: keyof Counts) => Math.min(...samples.map((s) => s[key]));
 
-describe('restaurant 2 fitted out, over its first twenty minutes open', () => {
+describe.each([2, 14])('restaurant %i fitted out, over its first twenty minutes open', (n) => {
   it('keeps as many nodes, timers, tweens, scripts and listeners alive late as early on', async () => {
     expectStartReports();
-    const game = await HeadlessGame.inRestaurant({}, { storage: await fittedOutStorage(2) });
+    const game = await HeadlessGame.inRestaurant({}, { storage: await fittedOutStorage(n) });
     await sample(game, WARM_UP);
     const early = await sample(game, STRETCH);
     const late = await sample(game, STRETCH);
@@ -41,5 +41,5 @@ describe('restaurant 2 fitted out, over its first twenty minutes open', () => {
       const swing = most(early, key) - least(early, key);
       expect(least(late, key), key).toBeLessThanOrEqual(least(early, key) + swing / 2);
     }
-  });
+  }, 240_000);
 });

@@ -47,7 +47,10 @@ function sparse(text: string): string {
   return Array.isArray(value) ? JSON.stringify([null, ...value.slice(1), null]) : '[null,1]';
 }
 
-/** Sound saves the damage is laid on: a new player, and a restaurant-2 player mid-play. */
+/** Rows 2 and 22 of restaurant 14 open its first and third guest desks. */
+const DESK_ROWS_14 = [2, 22];
+
+/** Sound saves the damage is laid on: a new player, a restaurant-2 player mid-play, and one in the last restaurant. */
 export const baseSaves: readonly { name: string; save: Partial<StorageData> }[] = [
   { name: 'new player', save: {} },
   {
@@ -75,6 +78,27 @@ export const baseSaves: readonly { name: string; save: Partial<StorageData> }[] 
         { id: 1, name: '狮子皮套', type: 'Wear', quality: 0, star: 0, grade: 0, uniqueId: 1_767_000_000_001 },
       ],
       useCloth: [1_767_000_000_000, 0, 0],
+    },
+  },
+  {
+    name: 'restaurant 14',
+    save: {
+      version: '1.0.15',
+      level: 14,
+      coin: 4e20,
+      jewel: 40,
+      guideStep: 99,
+      cookNum: 3,
+      guestNum: 6,
+      serveNum: 2,
+      earningsX2Time: 600,
+      earningsX5Time: 90,
+      userFoodList: [
+        dish(54, 80),
+        dish(55, 12),
+        ...[56, 57, 58, 59, 60, 61, 62, 63].map((id) => dish(id, 0)),
+      ],
+      upgradeList: Array.from({ length: 30 }, (_, i) => i < 3 || DESK_ROWS_14.includes(i)),
     },
   },
 ];

@@ -37,10 +37,18 @@ describe('every restaurant that has a scene, opened from its row', () => {
 
       const coins = GlobalCtrl.StorageData.coin;
       expect(coins).toBeGreaterThan(coinsAtStart);
-      expect((scene.named('fcCoin') as FontClip).value).toBe(UtilsFunctions.transformValue(coins, 2, true));
+      expect((scene.hudNamed('fcCoin') as FontClip).value).toBe(
+        UtilsFunctions.transformValue(coins, 2, true),
+      );
 
       const { crew, hud } = { crew: scene.crew!, hud: scene.hud! };
-      const owners = [scene, hud, crew, ...(hud.nodes.award ? [hud.nodes.award] : [])];
+      const owners = [
+        scene,
+        hud,
+        crew,
+        ...(hud.nodes.award ? [hud.nodes.award] : []),
+        ...(scene.menu ? [scene.menu] : []),
+      ];
       GlobalCtrl.UI.closeScene(scene);
       await game.run(1000);
       const afterClose = totals();

@@ -22,7 +22,17 @@ import {
   libraryLoader,
   subpackageEntry,
 } from './hostScripts';
-import { isWebOnly, MAIN_PACKAGE, packageOf, subpackagesOf, type Subpackage } from './packageLayout';
+import {
+  CHAPTER_TWO_FILES,
+  CHAPTER_TWO_ROOT,
+  isWebOnly,
+  MAIN_PACKAGE,
+  packageOf,
+  subpackagesOf,
+  type Subpackage,
+} from './packageLayout';
+
+const VERSION_MAP = 'version.json';
 
 export type MiniGame = {
   /** The game-code bundle the library loader loads, from the package root. */
@@ -65,10 +75,16 @@ export function buildMiniGame(
     mkdirSync(dirname(join(outDir, file)), { recursive: true });
     writeFileSync(join(outDir, file), content);
   };
-  for (const file of filesUnder(distDir).filter((f) => !isWebOnly(f))) {
-    mkdirSync(dirname(join(outDir, file)), { recursive: true });
-    cpSync(join(distDir, file), join(outDir, file));
+  const versions = readVersionMap(distDir);
+  const pathOf = new Map(Object.entries(versions).map(([path, file]) => [file, path]));
+  for (const file of filesUnder(distDir).filter((f) => !isWebOnly(f) && f !== VERSION_MAP)) {
+    const path = pathOf.get(file) ?? file;
+    const placed = CHAPTER_TWO_FILES.includes(path) ? `${CHAPTER_TWO_ROOT}/${file}` : file;
+    if (placed !== file) versions[path] = placed;
+    mkdirSync(dirname(join(outDir, placed)), { recursive: true });
+    cpSync(join(distDir, file), join(outDir, placed));
   }
+  write(VERSION_MAP, JSON.stringify(versions));
   write('game.json', `${JSON.stringify(hostManifest(subpackages), null, 2)}\n`);
   write('project.config.json', `${JSON.stringify(projectFile(settings), null, 2)}\n`);
   write(ENTRY_SCRIPT, hostEntryScript(settings));
@@ -77,6 +93,12 @@ export function buildMiniGame(
   for (const { global, file, host } of HOST_ADAPTERS) write(file, hostAdapter(global, host));
   for (const { root } of subpackages) write(`${root}/${ENTRY_SCRIPT}`, subpackageEntry);
   return { codeEntry, subpackages, bytes: bytesPerPackage(outDir, subpackages) };
+}
+
+/** The web build's file-version map; an empty one when it has none. */
+function readVersionMap(distDir: string): Record<string, string> {
+  const path = join(distDir, VERSION_MAP);
+  return existsSync(path) ? (JSON.parse(readFileSync(path, 'utf8')) as Record<string, string>) : {};
 }
 
 /** Bytes of each package, as `measure` counts a file (its size on disk unless told otherwise). */

@@ -104,6 +104,23 @@ describe('mini-game package', () => {
     expect(game.codeEntry).toBe(ENTRY);
   });
 
+  it("moves the second chapter's scene files into its sub-package and sends their reads there", () => {
+    const dist = tempDir();
+    writeTree(dist, {
+      ...FIXTURE_DIST,
+      'uiScenes/GameUI14.json': '{"kind":"scene"}',
+      'uiScenes/GameUI2.json': '{}',
+    });
+    const out = tempDir();
+    buildMiniGame(dist, out, settings);
+    expect(filesIn(join(out, 'part2'))).toEqual(['food_1008.png', 'game.js', 'uiScenes/GameUI14.json']);
+    expect(readJson(out, 'part2/uiScenes/GameUI14.json')).toEqual({ kind: 'scene' });
+    expect(readJson(out, 'version.json')).toEqual({
+      'uiScenes/GameUI14.json': 'part2/uiScenes/GameUI14.json',
+    });
+    expect(filesIn(join(out, 'uiScenes'))).toEqual(['GameUI2.json', 'LoadUI.json']);
+  });
+
   it('counts every byte once, in the package that holds it', () => {
     const { out, game } = fixtureBuild();
     const mainFiles = [

@@ -1,3 +1,5 @@
+import { restaurantRows } from '../../src/data/restaurants/restaurantRows';
+
 /** A sub-package of the mini-game: its name and the folder it holds. */
 export type Subpackage = { name: string; root: string };
 
@@ -22,3 +24,14 @@ export function packageOf(file: string, subpackages: readonly Subpackage[]): str
 
 /** Pages of the web build: the mini-game has no page. */
 export const isWebOnly = (file: string): boolean => !file.includes('/') && file.endsWith('.html');
+
+/**
+ * Files the game reads by a main-package path that only the second chapter needs: its
+ * restaurants' scene files. The package keeps them in "part2", and the file-version map sends
+ * their reads there.
+ */
+export const CHAPTER_TWO_FILES: readonly string[] = restaurantRows
+  .filter((row) => row.art === 'part2' && row.scene)
+  .map((row) => `uiScenes/${row.screen}.json`);
+
+export const CHAPTER_TWO_ROOT = 'part2';

@@ -3,33 +3,35 @@
 import type { RestaurantRow, SceneRow } from '../../src/data/restaurants/RestaurantRow';
 import { foodLevelList, foodList } from '../../src/data/tables/dishes';
 import type { NodeSpec as SceneNode } from '../../src/engine/scene/SceneFile';
-
-const STAGE = { width: 750, height: 1334 };
-const ui = (name: string): string => `gameUI/game/${name}`;
-const WHITE_DIGITS = ui('szys_1.png');
-const GOLD_DIGITS = ui('szys_6.png');
-const X_DIGITS = ui('szys_4.png');
+import { sceneHud } from './hudLayout';
+import { mapFittings } from './mapFittings';
+import {
+  GOLD_DIGITS,
+  STAGE,
+  WHITE_DIGITS,
+  WHITE_SPACING,
+  called,
+  digits,
+  label,
+  named,
+  node,
+  ui,
+  upArrows,
+  type Props,
+} from './sceneNodes';
 
 /** Dish buttons stand over the cats and boxes; their pop-ups over everything on the map. */
 const DISH_BUTTON_DEPTH = 10000;
 const POP_UP_DEPTH = 20000;
 
-type Props = Record<string, string | number | boolean>;
+/** A shown pop-up stands at 1.3 times its size; it keeps this much clear of the map's edges. */
+const SHOWN_SCALE = 1.3;
+const EDGE = 6;
+const shownHalf = (width: number): number => (SHOWN_SCALE * width) / 2 + EDGE;
 
-const node = (
-  type: string,
-  props: Props = {},
-  children: SceneNode[] = [],
-  id?: { var?: string; name?: string },
-) => ({ type, ...id, props, ...(children.length ? { children } : {}) }) as SceneNode;
-const named = (type: string, varName: string, props: Props = {}, children: SceneNode[] = []) =>
-  node(type, props, children, { var: varName });
-const called = (type: string, name: string, props: Props = {}, children: SceneNode[] = []) =>
-  node(type, props, children, { name });
-
-/** A pop-up hangs above its dish button by its bottom centre and pops in from nothing. */
+/** A pop-up hangs above its dish button by its bottom centre, inside the map, and pops in from nothing. */
 const popUp = (at: { x: number; y: number }, width: number, height: number): Props => ({
-  x: at.x,
+  x: Math.min(Math.max(at.x, shownHalf(width)), STAGE.width - shownHalf(width)),
   y: at.y,
   width,
   height,
@@ -41,47 +43,12 @@ const popUp = (at: { x: number; y: number }, width: number, height: number): Pro
   zOrder: POP_UP_DEPTH,
 });
 
-/** Named only where the scene's script looks it up. */
-const namedIf = (named: boolean, type: string, varName: string, props: Props, children: SceneNode[]) =>
-  node(type, props, children, named ? { var: varName } : undefined);
-
-const label = (text: string, props: Props): Props => ({
-  text,
-  fontSize: 24,
-  bold: true,
-  color: '#ffffff',
-  stroke: 4,
-  strokeColor: '#5a3825',
-  align: 'center',
-  valign: 'middle',
-  ...props,
-});
-/** The gold sheet has wide cells drawn to overlap. */
-const GOLD_SPACING = -30;
-const digits = (skin: string, props: Props): Props => ({
-  skin,
-  align: 'center',
-  ...(skin === GOLD_DIGITS ? { spaceX: GOLD_SPACING } : {}),
-  ...props,
-});
-const upArrows = (x: number, y: number, name: string, asVar = false): SceneNode =>
-  (asVar ? named : called)('Image', name, {
-    x,
-    y,
-    width: 36,
-    height: 44,
-    skin: ui('Common_Icon_UpArrows.png'),
-    visible: false,
-  });
-
 /** Wide enough for a six-glyph price beside a five-glyph time ("29.08a", "10.0s"). */
 const MENU = { width: 270, height: 200, margin: 14 };
 /** The cooking time stands at the right edge: its icon, then up to five glyphs. */
 const TIME_FROM_RIGHT = 108;
 const STAR = { size: 30, step: 34 };
 const UP_BUTTON = { width: 200, height: 62 };
-/** The white sheet's cells are wide: its digits are drawn closer in the pop-up. */
-const WHITE_SPACING = -10;
 
 /** The dish pop-up of dish `i`: level, name, stars, progress, price, time and the upgrade button. */
 function foodMenu(i: number, at: { x: number; y: number }, stars: number, foodName: string): SceneNode {
@@ -343,147 +310,6 @@ function dishNodes(row: RestaurantRow, scene: SceneRow): SceneNode[] {
   });
 }
 
-/** Coin display, settings, and the bottom bar with the upgrade list, expansion and progress. */
-function hud(scene: SceneRow): SceneNode[] {
-  const coin = [
-    node('Image', { width: 240, height: 64, skin: ui('HUD_Bg_Coin.png') }),
-    named(
-      'FontClip',
-      'fcCoin',
-      digits(WHITE_DIGITS, {
-        x: 66,
-        y: 14,
-        width: 230,
-        height: 56,
-        scaleX: 0.62,
-        scaleY: 0.62,
-        align: 'left',
-      }),
-    ),
-  ];
-  const bottom = [
-    node('Image', {
-      width: STAGE.width,
-      height: 160,
-      skin: ui('HUD_Bg_Bottom.png'),
-      sizeGrid: '40,60,20,60',
-    }),
-    named('Image', 'progressBg', { x: 40, y: 74, width: 310, height: 40, skin: ui('HUD_Bg_Progress.png') }, [
-      named('Image', 'progress', {
-        x: 5,
-        y: 5,
-        width: 0,
-        height: 30,
-        skin: ui('Common_Progress_Gauge.png'),
-        sizeGrid: '0,14,0,14',
-      }),
-    ]),
-    named(
-      'Image',
-      'btnUpgrade',
-      {
-        x: 530,
-        y: 50,
-        width: 180,
-        height: 70,
-        skin: ui('Common_Btn_Default_Yes.png'),
-        sizeGrid: '30,40,30,40',
-      },
-      [
-        node('Image', { x: 8, y: 3, width: 64, height: 64, skin: ui('HUD_Btn_Upgrade.png') }),
-        node('Label', label('升级', { x: 72, y: 0, width: 100, height: 70, fontSize: 30 })),
-        upArrows(150, -24, 'upgradeUpArrows', true),
-      ],
-    ),
-    named('Image', 'btnExpand', { x: 650, y: -40, width: 80, height: 80, skin: ui('HUD_Btn_Expand.png') }, [
-      named('Image', 'upIcon', {
-        x: 12,
-        y: 12,
-        width: 56,
-        height: 56,
-        skin: ui('HUD_Icon_BottomExpand.png'),
-      }),
-      upArrows(54, -20, 'expandUpArrows', true),
-    ]),
-  ];
-  return [
-    namedIf(scene.hidden.coins, 'Box', 'coinBg', { x: 20, y: 30, width: 240, height: 64 }, coin),
-    named('Image', 'btnSet', { x: 646, y: 30, width: 84, height: 84, skin: ui('HUD_Btn_Set.png') }),
-    // Named in every scene: the scripts stand it on the stage's bottom edge.
-    named('Box', 'bottom', { x: 0, y: STAGE.height - 160, width: STAGE.width, height: 160 }, bottom),
-    ...(scene.boosts ? boostNodes() : []),
-  ];
-}
-
-/** The double-earnings boost button with its time, and the video award that slides in from the right. */
-function boostNodes(): SceneNode[] {
-  return [
-    named(
-      'Image',
-      'btnAd',
-      { x: 24, y: 130, width: 112, height: 112, skin: ui('HUD_Btn_Ad.png'), visible: false },
-      [
-        named(
-          'FontClip',
-          'fcAdMulriple',
-          digits(X_DIGITS, { x: 20, y: 72, width: 120, height: 56, scaleX: 0.6, scaleY: 0.6 }),
-        ),
-        named('Label', 'lbAddM', label('', { x: -4, y: 106, width: 120, height: 30, fontSize: 22 })),
-        named(
-          'Label',
-          'lbFree',
-          label('免费', { x: -4, y: 106, width: 120, height: 30, fontSize: 24, color: '#a6ff8a' }),
-        ),
-        named('Image', 'multiplicityEP', {
-          x: 84,
-          y: 0,
-          width: 28,
-          height: 28,
-          skin: ui('Common_Icon_RedDot.png'),
-        }),
-      ],
-    ),
-    named('Box', 'timeBg', { x: 150, y: 150, width: 170, height: 44, visible: false }, [
-      node('Image', { width: 170, height: 44, skin: ui('HUD_Bg_Time.png') }),
-      named('Label', 'lbTime', label('', { x: 6, y: 0, width: 158, height: 44, fontSize: 18 })),
-    ]),
-    named(
-      'FontClip',
-      'fcCoinAdMulriple',
-      digits(X_DIGITS, { x: 268, y: 34, width: 120, height: 56, scaleX: 0.7, scaleY: 0.7, visible: false }),
-    ),
-    named('Box', 'btnAward', { x: STAGE.width + 169, y: 330, width: 169, height: 130, pivotX: 84.5 }, [
-      node('Image', { width: 169, height: 130, skin: ui('HUD_Btn_Award.png') }),
-      // Icons on top and the amount on a line of its own, so that six glyphs ("+10.8a") fit.
-      named('Image', 'awardIcon', {
-        x: 14,
-        y: 12,
-        width: 52,
-        height: 52,
-        skin: ui('Dynamic_Icon_Goods_GameMoney.png'),
-      }),
-      node('Image', { x: 76, y: 22, width: 44, height: 34, skin: ui('Common_Icon_Video.png') }),
-      named(
-        'FontClip',
-        'fcAward',
-        digits(GOLD_DIGITS, {
-          x: 14,
-          y: 70,
-          width: 140,
-          height: 61,
-          scaleX: 0.42,
-          scaleY: 0.42,
-          align: 'left',
-        }),
-      ),
-      named('Box', 'awardMultipleBg', { x: 110, y: -10, width: 60, height: 34, visible: false }, [
-        node('Image', { width: 60, height: 34, skin: ui('HUD_Bg_Time.png') }),
-        named('Label', 'awardMultiple', label('', { width: 60, height: 34, fontSize: 20 })),
-      ]),
-    ]),
-  ];
-}
-
 /** The scene file of a restaurant that has a scene. */
 export function restaurantSceneFile(row: RestaurantRow & { scene: SceneRow }): object {
   const { scene } = row;
@@ -506,9 +332,10 @@ export function restaurantSceneFile(row: RestaurantRow & { scene: SceneRow }): o
         named('Panel', 'windowPanel', { width: STAGE.width, height: scene.panelHeight }, [
           map,
           ...scenery,
+          ...mapFittings(row, scene),
           ...dishNodes(row, scene),
         ]),
-        ...hud(scene),
+        ...(row.hud === 'sceneNodes' ? sceneHud(scene) : []),
       ],
     },
   };

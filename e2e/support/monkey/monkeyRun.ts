@@ -13,6 +13,9 @@ export const MONKEY_SHAPES: Viewport[] = [
 
 const TIME_SCALE = 8;
 
+/** A screen the start opens by name, with its open parameter. */
+type Screen = readonly [name: string, param?: unknown];
+
 /**
  * Restaurant 2 past its tutorial with two dishes bought, some coins and a handful of pieces,
  * back after two hours away, so it opens on the offline earnings; in the stand-in shell, so
@@ -29,7 +32,7 @@ const MID_GAME = {
     lastOffLineTime: Math.floor(Date.now() / 1000) - 2 * 3600,
     clothSkins: handfulOfPieces(),
   },
-  screen: 'uiScenes/ClothingUI.scene',
+  screens: [['ClothingUI']] as readonly Screen[],
 };
 
 /**
@@ -37,16 +40,38 @@ const MID_GAME = {
  * monkey plays them too; closing one shows the next. The day's first tour box is free, so the
  * box pop-up on top leads on to the box result.
  */
-const SHOP_SCREENS: readonly [name: string, param?: unknown][] = [
+const SHOP_SCREENS: readonly Screen[] = [
   ['CatBankUI'],
   ['NotionStoreUI'],
   ['StoreUI'],
   ['BoxInfoUI', { boxType: 'tour' }],
 ];
 
+/** The last restaurant with its first dishes bought: the second chapter's scene and the MenuUI HUD. */
+const CHAPTER_TWO = {
+  path: '?e2e=1&shell=android',
+  save: {
+    ...restaurantSave(14, { dishes: 3, dishLevel: 30 }, { cookNum: 2, guestNum: 4, serveNum: 2 }),
+    version: '1.0.15',
+    guideStep: 0,
+    coin: 1e9,
+    jewel: 30,
+  },
+};
+
+type Start = { path: string; save: Record<string, unknown> | null; screens: readonly Screen[] };
+
+/** Each start plays an equal share of the time, on its save, over the screens it opens first. */
+const STARTS: Readonly<Record<string, Start>> = {
+  'new game': { path: '?e2e=1', save: null, screens: [] },
+  'mid-game': MID_GAME,
+  shop: { ...MID_GAME, screens: SHOP_SCREENS },
+  'chapter two': { ...CHAPTER_TWO, screens: [] },
+};
+
 export type MonkeyPlan = {
   seed: number;
-  /** Wall time at the shape, split between a new game and the mid-game save. */
+  /** Wall time at the shape, split between its starts. */
   wallMs: number;
   /** Wall time between reloads, at random within this range. */
   reloadEveryMs: readonly [number, number];
@@ -56,7 +81,7 @@ export type ShapeReport = { figures: MonkeyFigures; findings: Finding[]; screens
 
 export const shapeName = (v: Viewport): string => `${v.width}x${v.height}`;
 
-/** The monkey at one screen shape, from a new game and then from the mid-game save. */
+/** The monkey at one screen shape, from a new game, then from the mid-game save, then in the second chapter. */
 export async function monkeyAtShape(
   session: E2eSession,
   shape: Viewport,
@@ -66,18 +91,15 @@ export async function monkeyAtShape(
   const figures = noFigures();
   const findings: Finding[] = [];
   const screensSeen = new Set<string>();
-  const starts = ['new game', 'mid-game', 'shop'] as const;
-  for (const start of starts) {
-    const app = await session.open(start === 'new game' ? '?e2e=1' : MID_GAME.path, shape);
+  const starts = Object.entries(STARTS);
+  for (const [start, { path, save, screens }] of starts) {
+    const app = await session.open(path, shape);
     try {
-      if (start !== 'new game') {
-        await app.loadSave(MID_GAME.save);
+      if (save) {
+        await app.loadSave(save);
         await app.page.waitForFunction(() => window.__e2e.state().playing);
       }
-      if (start === 'mid-game') await app.openScreen(MID_GAME.screen);
-      if (start === 'shop') {
-        for (const [name, param] of SHOP_SCREENS) await app.openScreen(`uiScenes/${name}.scene`, param);
-      }
+      for (const [name, param] of screens) await app.openScreen(`uiScenes/${name}.scene`, param);
       const monkey = new Monkey(app, random, TIME_SCALE, plan.reloadEveryMs);
       await monkey.run(plan.wallMs / starts.length);
       for (const [key, value] of Object.entries(monkey.figures)) figures[key as keyof MonkeyFigures] += value;

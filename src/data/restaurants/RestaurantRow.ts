@@ -58,6 +58,17 @@ export type DishMenuRules = {
 /** The tutorials, by the restaurant that runs them. */
 export type TutorialKey = 'firstOrder' | 'freeBoost';
 
+/**
+ * The workbench desks of some dishes (`Desk<foodId>`): one grows along `grows` by `step` per
+ * workbench of the dish, from `base`; the desk of a dish not bought keeps the scene's size.
+ */
+export type WorkbenchDesk = {
+  foodIds: readonly number[];
+  grows: 'width' | 'height';
+  base: number;
+  step: number;
+};
+
 /** What the scene of a restaurant holds, where, and how it behaves. */
 export type SceneRow = {
   mapHeight: number;
@@ -76,6 +87,9 @@ export type SceneRow = {
   boxes: BoxStyle;
   dishMenus: DishMenuRules;
   staffBoxes?: Partial<Record<StaffKind, StaffBoxPlaces>>;
+  /** The map's vertical scroll at the start; the top when not given. */
+  startScroll?: number;
+  workbenchDesks?: readonly WorkbenchDesk[];
 };
 
 /** Everything that differs between restaurants and is data. */

@@ -1,4 +1,5 @@
 import type { GuestArrival, GuestDesk, HudKind, RestaurantRow } from './RestaurantRow';
+import { chapterTwoScenes } from './chapterTwoScenes';
 import { firstRestaurantScene, secondRestaurantScene } from './sceneRows';
 
 /** By restaurant kind: the two chapters repeat the same seven. */
@@ -24,6 +25,7 @@ function row(number: number, extra: Partial<RestaurantRow> = {}): RestaurantRow 
     art: number > LAST_OF_CHAPTER_1 ? 'part2' : 'gameUI/game',
     hud,
     arrival: ARRIVAL_BY_KIND[(number - 1) % LAST_OF_CHAPTER_1]!,
+    scene: chapterTwoScenes[number],
     ...extra,
   };
 }

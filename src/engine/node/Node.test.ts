@@ -178,6 +178,23 @@ describe('input', () => {
     expect(log).toEqual([]);
   });
 
+  it('a layer that lets taps through takes none between its pieces, and its pieces still take theirs', () => {
+    fresh();
+    const { log } = button('under', 0, 0);
+    const layer = Engine.stage.addChild(new Node('layer'));
+    layer.size(750, 1334);
+    layer.mouseThrough = true;
+    const piece = layer.addChild(new Node('piece'));
+    piece.size(50, 50);
+    piece.pos(100, 0);
+    expect([Engine.stage.hitTest(10, 10)?.name, Engine.stage.hitTest(110, 10)?.name]).toEqual([
+      'under',
+      'piece',
+    ]);
+    Engine.stage.input.pointer('down', 10, 10);
+    expect(log).toEqual(['down']);
+  });
+
   it('hidden and mouse-disabled subtrees take no hits', () => {
     fresh();
     const { node } = button('btn', 0, 0);

@@ -36,6 +36,8 @@ export class Node {
   destroyed = false;
   /** Where the pointer hits; else the declared size when set; else the node's own content. */
   hitArea: HitArea | null = null;
+  /** Only the children take hits: a layer laid over the stage lets taps through between its pieces. */
+  mouseThrough = false;
   /** When set, drawing and hits of the subtree are cut to this local rectangle. */
   protected clipRect: Rect | null = null;
   private _children: Node[] = [];
@@ -487,7 +489,7 @@ export class Node {
       const hit = child.hitTest(p.x, p.y);
       if (hit) return hit;
     }
-    return this.hitSelf(lx, ly) ? this : null;
+    return !this.mouseThrough && this.hitSelf(lx, ly) ? this : null;
   }
 
   protected onResize(): void {}

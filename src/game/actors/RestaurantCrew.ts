@@ -96,6 +96,7 @@ export class RestaurantCrew {
   start(): void {
     const data = GlobalCtrl.StorageData;
     const kind = restaurantKind();
+    GuestDesks.startAfresh();
     this.showDesks(GuestDesks.open());
     for (let i = 0; i < data.cookNum; i++) this.addCat('Cook');
     if (kind !== DRIVE_THROUGH_KIND) this.addGuests(data.guestNum);

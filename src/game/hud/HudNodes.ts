@@ -7,12 +7,19 @@ import type { VideoAwardHud } from '../logic/VideoAward';
 /** Finds a HUD node by name: a scene's bound node, or the first match in the `MenuUI` prefab. */
 export type FindHudNode = (name: string) => Node | undefined;
 
+/** The time of an x2 or x5 boost: an image whose first child is its label. */
+export type BoostTime = { image: Node; label: Label };
+
 /** The HUD nodes the game reads and writes; a HUD without some of them does without. */
 export type HudNodes = {
   progress?: Image;
   expandUpArrows?: Node;
   upgradeUpArrows?: Node;
   multiplicityEP?: Node;
+  /** The icon on the expansion button: a new area after the last restaurant of a chapter. */
+  upIcon?: Image;
+  storeEP?: Node;
+  signInEP?: Node;
   /** The wardrobe's red dot: new pieces not seen yet. */
   clothingEP?: Node;
   boost?: {
@@ -24,6 +31,8 @@ export type HudNodes = {
     lbTime: Label;
     fcCoinAdMulriple: FontClip;
   };
+  timeX2?: BoostTime;
+  timeX5?: BoostTime;
   /** Also the object that owns the award's timers. */
   award?: VideoAwardHud;
 };
@@ -33,6 +42,12 @@ function typed<T extends Node>(find: FindHudNode, name: string, kind: abstract n
   return node instanceof kind ? node : undefined;
 }
 
+function boostTime(find: FindHudNode, name: string): BoostTime | undefined {
+  const image = find(name);
+  const label = image?.getChildAt(0);
+  return image && label instanceof Label ? { image, label } : undefined;
+}
+
 /** The HUD's nodes, found by name; the boost and the award only when all their nodes are there. */
 export function findHudNodes(find: FindHudNode): HudNodes {
   const nodes: HudNodes = {
@@ -40,7 +55,12 @@ export function findHudNodes(find: FindHudNode): HudNodes {
     expandUpArrows: find('expandUpArrows'),
     upgradeUpArrows: find('upgradeUpArrows'),
     multiplicityEP: find('multiplicityEP'),
+    upIcon: typed(find, 'upIcon', Image),
+    storeEP: find('storeEP'),
+    signInEP: find('signInEP'),
     clothingEP: find('clothingEP'),
+    timeX2: boostTime(find, 'timeX2'),
+    timeX5: boostTime(find, 'timeX5'),
   };
   const btnAd = find('btnAd');
   const fcAdMulriple = typed(find, 'fcAdMulriple', FontClip);

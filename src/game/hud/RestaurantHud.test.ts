@@ -40,6 +40,8 @@ describe('the HUD on the MenuUI prefab', () => {
   ])('shows a double-earnings time of $time', async ({ time, shown, fontSize }) => {
     const hud = await hudOnMenuPrefab();
     hud.open(restaurant!.crew.windowPanel);
+    // The countdown ticks only while the boost's seconds are saved.
+    GlobalCtrl.StorageData.earningsTime = time === null ? 0 : 100;
     GlobalCtrl.Event.event(EventType.Update_UpdateAwardTime_Event, {
       earningsTimeStr: time,
       type: 'earningsTime',

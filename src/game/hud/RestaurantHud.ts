@@ -8,23 +8,38 @@ import { UtilsFunctions } from '../../framework/UtilsFunctions';
 import { PlatformApi } from '../../platform/PlatformApi';
 import { UmengTool } from '../../platform/UmengTool';
 import { GameLogic } from '../GameLogic';
+import { restaurantKind } from '../actors/restaurantKind';
+import { DishPrices } from '../logic/DishPrices';
 import type { CoinScene } from '../logic/Tips';
-import type { HudNodes } from './HudNodes';
+import type { BoostTime, HudNodes } from './HudNodes';
 
 const PERK_EARNINGS_MULTIPLE = 2;
 const PERK_BOOST_TIME = 6;
 const LONG_TIME_TEXT = 11;
 const TIME_FONT = { long: 13, short: 18 };
+/** The x2 time stacks above the x5 time while both run. */
+const X2_BOTTOM = { alone: 330, overX5: 370 };
+/** The last restaurant of a chapter: its expansion leads to a new area. */
+const LAST_OF_CHAPTER_KIND = 7;
+const EXPAND_ICON = {
+  move: 'gameUI/game/HUD_Icon_BottomMove.png',
+  expand: 'gameUI/game/HUD_Icon_BottomExpand.png',
+};
+/** A number followed by its unit: "1天", "3时". */
+const TIME_GROUP = /\d+[天时分秒]/g;
 
-/** HUD buttons that open a screen over the restaurant. */
+/**
+ * HUD buttons that open a screen over the restaurant. A screen this build does not have yet
+ * is not opened: the screen manager says so and its button waits.
+ */
 const SCREEN_OF_BUTTON: Readonly<Record<string, string>> = {
   btnUpgrade: UIType.UpgradeListUI,
   btnExpand: UIType.StoreUpgradeUI,
   btnSet: UIType.OptionUI,
-  btnSignIn: UIType.SignInUI,
-  btnClothing: UIType.ClothingUI,
-  btnStore: UIType.StoreUI,
   btnNotionStore: UIType.NotionStoreUI,
+  btnStore: UIType.StoreUI,
+  btnClothing: UIType.ClothingUI,
+  btnSignIn: UIType.SignInUI,
 };
 
 /**
@@ -50,17 +65,23 @@ export class RestaurantHud {
 
   /** Shows the HUD from the save and listens from now on. */
   open(map: Node): void {
-    const { boost, progress, expandUpArrows, upgradeUpArrows, multiplicityEP, clothingEP } = this.nodes;
+    const { boost, progress, expandUpArrows, upgradeUpArrows, multiplicityEP } = this.nodes;
     if (boost) {
-      const owned = (GlobalCtrl.StorageData.userFoodList[0]?.level ?? 0) > 0;
-      boost.btnAd.visible = owned;
-      boost.lbAddM.visible = owned;
-      if (boost.lbFree) boost.lbFree.visible = !owned;
+      // A HUD that offers the first boost free shows the button once the first dish is owned.
+      if (boost.lbFree) {
+        const owned = (GlobalCtrl.StorageData.userFoodList[0]?.level ?? 0) > 0;
+        boost.btnAd.visible = owned;
+        boost.lbAddM.visible = owned;
+        boost.lbFree.visible = !owned;
+      }
       this.writeBoostMinutes();
       GameLogic.updateEarningsTime();
     }
+    const { upIcon, storeEP, signInEP, clothingEP } = this.nodes;
+    if (upIcon)
+      upIcon.skin = restaurantKind() === LAST_OF_CHAPTER_KIND ? EXPAND_ICON.move : EXPAND_ICON.expand;
     GameLogic.selectAllNode(map, 'upArrows', this.owner);
-    for (const node of [expandUpArrows, upgradeUpArrows, multiplicityEP, clothingEP]) {
+    for (const node of [expandUpArrows, upgradeUpArrows, multiplicityEP, storeEP, signInEP, clothingEP]) {
       if (node) GameLogic.addScaleXShake(node, this.owner);
     }
     if (progress && expandUpArrows) GameLogic.updateNextLevel(progress, expandUpArrows);
@@ -69,18 +90,43 @@ export class RestaurantHud {
     const bus = GlobalCtrl.Event;
     const scene = this.scene;
     if (scene) bus.on(EventType.Play_CoinTween_Event, this, (payload) => GameLogic.playCoin(payload, scene));
+    this.showRedDots();
     if (upgradeUpArrows)
       bus.on(EventType.Update_Coin_Event, this, () => GameLogic.updateUpgradeUpArrows(upgradeUpArrows));
-    if (clothingEP) {
-      const showNewPieces = () => (clothingEP.visible = GlobalCtrl.CommonData.isShowClothingEP);
-      showNewPieces();
-      bus.on(EventType.Update_ClothingEP_Event, this, showNewPieces);
-    }
     if (boost) {
       this.initMultiplicity();
       bus.on(EventType.Update_Multiplicity_Event, this, this.initMultiplicity);
       bus.on(EventType.Update_MultiplicityTime_Event, this, this.writeBoostMinutes);
       bus.on(EventType.Update_UpdateAwardTime_Event, this, this.showBoostTime);
+    }
+  }
+
+  /** Sign-in not claimed today, a free box or a key waiting, a new piece in the wardrobe. */
+  private showRedDots(): void {
+    const { storeEP, signInEP, clothingEP } = this.nodes;
+    const bus = GlobalCtrl.Event;
+    if (signInEP) {
+      const show = (): void => {
+        signInEP.visible = !GlobalCtrl.StorageData.isSign;
+      };
+      show();
+      bus.on(EventType.Close_UI_Event, this, (screen) => {
+        if (screen.url === UIType.SignInUI) show();
+      });
+    }
+    if (storeEP) {
+      const show = (): void => {
+        storeEP.visible = GameLogic.retStoreEP();
+      };
+      show();
+      bus.on(EventType.Update_BoxInfo_Event, this, show);
+    }
+    if (clothingEP) {
+      const show = (): void => {
+        clothingEP.visible = GlobalCtrl.CommonData.isShowClothingEP;
+      };
+      show();
+      bus.on(EventType.Update_ClothingEP_Event, this, show);
     }
   }
 
@@ -116,27 +162,44 @@ export class RestaurantHud {
     this.nodes.boost!.lbAddM.text = `+${UtilsFunctions.transformValue(minutes, 0, true)}分`;
   }
 
+  /** One video's multiple, and the multiple of every boost running now. */
   private initMultiplicity(): void {
     const boost = this.nodes.boost!;
-    const multiple = `X${UtilsFunctions.transformValue(GameLogic.getNotionStoreValue(PERK_EARNINGS_MULTIPLE), 0, true)}`;
-    boost.fcAdMulriple.value = multiple;
-    boost.fcCoinAdMulriple.value = multiple;
+    const times = (m: number): string => `X${UtilsFunctions.transformValue(m, 0, true)}`;
+    const running = DishPrices.boostMultiple();
+    boost.fcAdMulriple.value = times(GameLogic.getNotionStoreValue(PERK_EARNINGS_MULTIPLE));
+    boost.fcCoinAdMulriple.value = times(running);
+    boost.fcCoinAdMulriple.visible = running !== 1;
   }
 
   private showBoostTime({
     earningsTimeStr,
     type,
   }: EventPayload<typeof EventType.Update_UpdateAwardTime_Event>): void {
-    if (type !== 'earningsTime') return;
-    const boost = this.nodes.boost!;
     const running = earningsTimeStr !== null && earningsTimeStr !== undefined;
-    if (running) {
-      boost.lbTime.text = earningsTimeStr;
-      boost.lbTime.fontSize = earningsTimeStr.length > LONG_TIME_TEXT ? TIME_FONT.long : TIME_FONT.short;
+    if (type === 'earningsTime') {
+      const boost = this.nodes.boost!;
+      if (running) {
+        boost.lbTime.text = earningsTimeStr;
+        boost.lbTime.fontSize = earningsTimeStr.length > LONG_TIME_TEXT ? TIME_FONT.long : TIME_FONT.short;
+      }
+      boost.timeBg.visible = running;
+      if (this.nodes.multiplicityEP) this.nodes.multiplicityEP.visible = !running;
+    } else {
+      const time = type === 'earningsX2Time' ? this.nodes.timeX2 : this.nodes.timeX5;
+      if (time) this.showStoreBoostTime(time, type === 'earningsX2Time', running ? earningsTimeStr : null);
     }
-    boost.timeBg.visible = running;
-    boost.fcCoinAdMulriple.visible = running;
-    if (this.nodes.multiplicityEP) this.nodes.multiplicityEP.visible = !running;
+    this.initMultiplicity();
+  }
+
+  /** A store boost shows its two largest units: "1天 3时". */
+  private showStoreBoostTime({ image, label }: BoostTime, isX2: boolean, text: string | null): void {
+    if (isX2) {
+      const bottom = GlobalCtrl.StorageData.earningsX5Time > 0 ? X2_BOTTOM.overX5 : X2_BOTTOM.alone;
+      image.y = (image.parent?.height ?? 0) - bottom - image.height;
+    }
+    if (text !== null) label.text = (text.match(TIME_GROUP) ?? []).slice(0, 2).join(' ');
+    image.visible = text !== null;
   }
 
   private boost(): void {

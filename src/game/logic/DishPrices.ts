@@ -152,6 +152,12 @@ export class DishPrices {
     return price * ClothConfigData.coinEarnFactor * ClothConfigData.foodEarnFactor;
   }
 
+  /** The factor of the boosts running now, as the HUD shows it; 1 when none runs. */
+  static boostMultiple(): number {
+    const data = GlobalCtrl.StorageData;
+    return BOOSTS.reduce((m, boost) => (data[boost.field] > 0 ? m * boost.factor() : m), 1);
+  }
+
   /**
    * A guest's dish among its candidates, weighted by the guest count so that dishes already
    * ordered by many seated guests come less often. The choice is recorded in `foodIdList`.

@@ -1,6 +1,10 @@
 import type { GuestSeat } from '../../data/records/GuestSeat';
 import type { MapPoint } from '../../data/records/MapPoint';
 import { restaurantRow } from '../../data/restaurants/restaurantRows';
+import { coinTweenPosList } from '../../data/tables/coinPoints';
+import * as deskSeatTables from '../../data/tables/guestDesks';
+import { GuestCatDeskPos } from '../../data/tables/guestSeats';
+import { inquiryDeskPos } from '../../data/tables/orderSpots';
 import { GlobalCtrl } from '../../framework/GlobalCtrl';
 
 const level = (): number => GlobalCtrl.StorageData.level;
@@ -55,5 +59,24 @@ export class GuestDesks {
       ];
     }
     return opened.map(({ number }) => number);
+  }
+
+  /**
+   * An opening starts from the built-in seats, so the desks of an earlier opening are not
+   * there twice; the desks' own seats, order paths and coin points start again with them.
+   */
+  static startAfresh(n = level()): void {
+    if (!GuestDesks.hasDesks(n)) return;
+    const data = GlobalCtrl.CommonData;
+    const k = n - 1;
+    const deskSeats = `GuestCatNewDeskPos${n}` as keyof typeof deskSeatTables;
+    data.GuestCatDeskPos[k] = structuredClone(GuestCatDeskPos[k]!);
+    (data as unknown as Record<string, GuestSeat[][]>)[deskSeats] = structuredClone(
+      deskSeatTables[deskSeats],
+    );
+    if (restaurantRow(n).guestDesks?.withOrderPaths) {
+      data.inquiryDeskPos[k] = structuredClone(inquiryDeskPos[k]!);
+      data.coinTweenPosList[k] = structuredClone(coinTweenPosList[k]!);
+    }
   }
 }

@@ -4,7 +4,6 @@ import { restaurantRow } from '../../data/restaurants/restaurantRows';
 import { Engine } from '../../engine/Engine';
 import { Node } from '../../engine/node/Node';
 import { FontClip } from '../../engine/ui/FontClip';
-import { Image } from '../../engine/ui/Image';
 import type { Panel } from '../../engine/ui/Panel';
 import type { PointerInfo } from '../../engine/script/Script';
 import { BaseUI } from '../../framework/BaseUI';
@@ -14,13 +13,17 @@ import { UtilsFunctions } from '../../framework/UtilsFunctions';
 import { GameLogic } from '../../game/GameLogic';
 import { RestaurantRun } from '../../game/RestaurantRun';
 import type { RestaurantCrew } from '../../game/actors/RestaurantCrew';
-import { findHudNodes } from '../../game/hud/HudNodes';
+import { findHudNodes, type HudNodes } from '../../game/hud/HudNodes';
+import { MenuUI } from '../../game/hud/MenuUI';
 import { RestaurantHud } from '../../game/hud/RestaurantHud';
+import { PrefabType } from '../../framework/PrefabType';
 import type { GameGuide } from '../GameGuide';
 import type { Tutorial } from '../tutorials/Tutorial';
 import { tutorialOf } from '../tutorials/tutorialOf';
 import { DishMenus, type DishRefreshHook } from './DishMenus';
 import { dropSceneBox } from './dropSceneBox';
+import { showHandoffFood } from './handoffDisplays';
+import { sizeWorkbenchDesks } from './workbenchDesks';
 
 /**
  * A restaurant scene, opened from its row: the map panel with its cats and cars, the dish
@@ -38,6 +41,8 @@ export abstract class RestaurantScene extends BaseUI {
   run: RestaurantRun | null = null;
   protected tutorial: Tutorial | null = null;
   private menus: DishMenus | null = null;
+  /** The `MenuUI` HUD, in the restaurants that lay it over their map. */
+  menu: MenuUI | null = null;
 
   get row() {
     return restaurantRow(GlobalCtrl.StorageData.level);
@@ -68,17 +73,18 @@ export abstract class RestaurantScene extends BaseUI {
     super.initUI();
     this.windowPanel.vScrollBarSkin = '';
     this.showBottomBar(true);
+    GlobalCtrl.Event.on(EventType.Update_AccomplishFoods_Event, this, () =>
+      showHandoffFood((name) => this.named(name)),
+    );
     this.tutorial = tutorialOf(this.row.tutorial, this);
     this.tutorial?.initUI?.();
+    this.updateDesk();
   }
 
   override openUIDelay(): void {
     this.tutorial?.beforeOpening?.();
     this.writeUnlockPrices();
-    const hud = new RestaurantHud(
-      findHudNodes((name) => this.named(name)),
-      this,
-    );
+    const hud = new RestaurantHud(this.hudNodes(), this);
     const run = (this.run = RestaurantRun.open(
       this.windowPanel,
       (point, open, kind) => void this.addBox(point, open, kind),
@@ -88,6 +94,8 @@ export abstract class RestaurantScene extends BaseUI {
     this.dishMenus.refresh(true);
     GlobalCtrl.Event.on(EventType.Update_Coin_Event, this, this.coinsChanged);
     this.tutorial?.start?.();
+    const { startScroll } = this.sceneRow;
+    if (startScroll !== undefined) this.windowPanel.scrollY = startScroll;
     run.start();
     this.closePopUpOnPress();
     this.startDepthSort();
@@ -106,7 +114,7 @@ export abstract class RestaurantScene extends BaseUI {
 
   /** The bottom bar stands on the stage's bottom edge, whatever its height; the map ends where the bar begins. */
   showBottomBar(shown: boolean): void {
-    const bar = this.named('bottom');
+    const bar = this.named('bottom') ?? this.menu?.bottomBar;
     if (!bar) return;
     bar.y = Engine.stage.height - bar.height;
     bar.visible = shown;
@@ -114,7 +122,12 @@ export abstract class RestaurantScene extends BaseUI {
   }
 
   addBox(point: MapPoint, open: () => void, kind: BoxKind = 'foodBox'): Node | null {
-    return dropSceneBox(this.windowPanel, point, () => this.boxOpened(open), kind, this.sceneRow.boxes);
+    return dropSceneBox(this.windowPanel, point, () => this.boxOpened(open, kind), kind, this.sceneRow.boxes);
+  }
+
+  /** The workbench desks as long as the saved workbenches need. */
+  updateDesk(): void {
+    sizeWorkbenchDesks(this.sceneRow.workbenchDesks ?? [], (name) => this.named(name));
   }
 
   /** The repeat of a held upgrade button; one timer per scene. */
@@ -124,9 +137,8 @@ export abstract class RestaurantScene extends BaseUI {
 
   /** After a dish level rose, before its coins are taken. */
   afterUpgrade(): void {
-    const progress = this.named('progress');
-    const arrows = this.named('expandUpArrows');
-    if (progress instanceof Image && arrows) GameLogic.updateNextLevel(progress, arrows);
+    const { progress, expandUpArrows } = this.hud?.nodes ?? {};
+    if (progress && expandUpArrows) GameLogic.updateNextLevel(progress, expandUpArrows);
   }
 
   override closeUI(): void {
@@ -135,10 +147,27 @@ export abstract class RestaurantScene extends BaseUI {
     this.run = null;
   }
 
+  /** A HUD node by name: the scene's own, or the `MenuUI` prefab's. */
+  hudNamed(name: string): Node | undefined {
+    return this.named(name) ?? this.menu?.getOneNodesByName(this.menu.self, name);
+  }
+
   /** The scene's node bound to `name` in its scene file, if there is one. */
   named(name: string): Node | undefined {
     const node = (this as unknown as Record<string, unknown>)[name];
     return node instanceof Node ? node : undefined;
+  }
+
+  /** The scene's own HUD nodes, or the `MenuUI` prefab laid over everything, its buttons routed here. */
+  private hudNodes(): HudNodes {
+    if (this.row.hud === 'sceneNodes') return findHudNodes((name) => this.named(name));
+    const prefab = GlobalCtrl.Prefab.getItem(PrefabType.MenuUI);
+    if (!prefab) return {};
+    this.addChild(prefab);
+    const menu = (this.menu = prefab.addComponent(MenuUI));
+    menu.onButton = (name) => this.clickButton(name);
+    this.showBottomBar(true);
+    return menu.nodes;
   }
 
   /** A tap on dish button `index`: its pop-up opens or closes. */
@@ -156,9 +185,10 @@ export abstract class RestaurantScene extends BaseUI {
     this.tutorial?.coinsChanged?.();
   }
 
-  /** Runs what a box brings, then the tutorial's step after it. */
-  private boxOpened(open: () => void): void {
+  /** Runs what a box brings, then the tutorial's step after it; a workbench or desk box lengthens the desks. */
+  private boxOpened(open: () => void, kind: BoxKind): void {
     open();
+    if (kind === 'foodBox') this.updateDesk();
     this.tutorial?.boxOpened?.();
   }
 

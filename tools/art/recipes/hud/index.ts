@@ -5,10 +5,12 @@ import { dishButtonRecipes } from './dishButtons';
 import { hudDisplayRecipes } from './displays';
 import { hudIconRecipes } from './icons';
 import { popupRecipes } from './popups';
+import { hudSideButtonRecipes } from './sideButtons';
 
 export const hudRecipes: ArtRecipe[] = [
   ...hudDisplayRecipes,
   ...hudButtonRecipes,
+  ...hudSideButtonRecipes,
   ...hudIconRecipes,
   ...dishButtonRecipes,
   ...popupRecipes,

@@ -1,5 +1,5 @@
 // Every workbench machine, the boxes, the guide arrow, the tip coin and the piggy banks: their
-// pictures under gameUI/mechs and the prefab files that show them.
+// pictures (the second chapter's own in its sub-package) and the prefab files that show them.
 import type { ArtRecipe } from '../../ArtRecipe';
 import type { SceneFile } from '../../../../src/engine/scene/SceneFile';
 import { boxPrefabs, boxRecipes } from './boxes';

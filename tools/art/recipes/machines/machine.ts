@@ -5,6 +5,7 @@ import type { NodeSpec } from '../../../../src/engine/scene/SceneFile';
 import type { Track } from '../../../../src/engine/ui/Animation';
 import { group } from '../../svg';
 import type { WorkPart } from './workParts';
+import { mechFolder } from './mechFolder';
 
 /**
  * The side a machine's cook works from when the machine is not mirrored; a front machine is
@@ -26,7 +27,7 @@ export interface Machine {
 }
 
 /** Where the game loads a machine's body from. */
-export const bodyPicture = (name: string): string => `gameUI/mechs/${name}.png`;
+export const bodyPicture = (name: string): string => `${mechFolder(name)}/${name}.png`;
 
 /**
  * The machine stands this far above its point, on the counter top: the map draws the front of

@@ -1,12 +1,13 @@
-// Pictures under gameUI/mechs and the prefab nodes that show them.
+// Machine pictures and the prefab nodes that show them.
 import { recipe, type ArtRecipe } from '../../ArtRecipe';
+import { mechFolder } from './mechFolder';
 import type { NodeSpec } from '../../../../src/engine/scene/SceneFile';
 import type { Point } from '../../svg';
 
 export type Picture = { path: string; width: number; height: number };
 
 export const mechPicture = (name: string, width: number, height: number): Picture => ({
-  path: `gameUI/mechs/${name}.png`,
+  path: `${mechFolder(name)}/${name}.png`,
   width,
   height,
 });

@@ -3,6 +3,7 @@ import { recipe, type ArtRecipe } from '../../ArtRecipe';
 import { deskPictures as desksOf, type DeskPicture } from './deskPictures';
 import { drawMap } from './drawMap';
 import { mapLayout, type MapLayout } from './mapLayout';
+import { workbenchDeskRecipes } from './workbenchDesks';
 
 const restaurants = Array.from({ length: 14 }, (_, i) => i + 1);
 
@@ -18,5 +19,9 @@ export const mapRecipes: readonly ArtRecipe[] = mapLayouts.map((layout) =>
 /** The pictures of the guest desks that upgrades open, with where they stand on their maps. */
 export const deskPictures: readonly DeskPicture[] = mapLayouts.flatMap(desksOf);
 
-/** Every picture of the restaurant maps: the maps and their guest desks. */
-export const mapArt: readonly ArtRecipe[] = [...mapRecipes, ...deskPictures.map((d) => d.recipe)];
+/** Every picture of the restaurant maps: the maps, their guest desks and their workbench desks. */
+export const mapArt: readonly ArtRecipe[] = [
+  ...mapRecipes,
+  ...deskPictures.map((d) => d.recipe),
+  ...workbenchDeskRecipes,
+];

@@ -1,0 +1,94 @@
+import { afterAll, beforeAll, describe, it } from 'vitest';
+import { restaurantSave } from '../src/game/headlessSaves';
+import { E2eSession, type AppPage, type Viewport } from './harness';
+
+/** A tall phone, a phone browser with its toolbars, a tablet and a desktop window, in turn. */
+const SHAPES: Viewport[] = [
+  { width: 390, height: 844, deviceScaleFactor: 2 },
+  { width: 375, height: 667, deviceScaleFactor: 2 },
+  { width: 768, height: 1024, deviceScaleFactor: 1 },
+  { width: 1280, height: 800, deviceScaleFactor: 1 },
+];
+const RESTAURANTS = [8, 9, 10, 11, 12, 13, 14];
+const TIME_SCALE = 4;
+
+type Save = { coin: number; upgradeList: boolean[]; userFoodList: { level: number }[] };
+
+let session: E2eSession;
+
+beforeAll(async () => {
+  session = await E2eSession.start({ config: 'vite.config.ts', outDir: 'dist' });
+});
+
+afterAll(async () => {
+  await session?.close();
+});
+
+const until = (app: AppPage, test: (s: Save) => boolean, what: string): Promise<void> =>
+  app.untilSave(test, what);
+
+/** Drags the map until the node stands in the middle band of the page, or the map ends, then taps it once its pop has settled. */
+async function tapOnMap(app: AppPage, name: string): Promise<void> {
+  const viewport = app.page.viewportSize()!;
+  let before = Number.NaN;
+  for (let drag = 0; drag < 12; drag++) {
+    const info = await app.waitForNode(name);
+    const centre = info.y + info.height / 2;
+    const [top, bottom] = [viewport.height * 0.3, viewport.height * 0.65];
+    // In the band, or the map scrolled as far as it goes.
+    if ((centre >= top && centre <= bottom) || Math.abs(centre - before) < 2) break;
+    before = centre;
+    const by = Math.max(
+      -viewport.height * 0.3,
+      Math.min(viewport.height * 0.3, viewport.height / 2 - centre),
+    );
+    const x = viewport.width / 2;
+    await app.page.mouse.move(x, viewport.height / 2);
+    await app.page.mouse.down();
+    await app.page.mouse.move(x, viewport.height / 2 + by, { steps: 8 });
+    await app.page.mouse.up();
+    await app.page.waitForTimeout(400);
+  }
+  await app.tapWhenShown(name);
+}
+
+describe('the second chapter in the browser', () => {
+  it.each(RESTAURANTS.map((n, i) => [n, SHAPES[i % SHAPES.length]!] as const))(
+    'restaurant %i: buy and upgrade its first dish, buy a row, all with taps (%o)',
+    async (n, shape) => {
+      const app = await session.open('?e2e=1', shape);
+      try {
+        await app.loadSave({
+          ...restaurantSave(n, { dishes: 0 }),
+          version: '1.0.15',
+          guideStep: 0,
+          coin: 1e15,
+        });
+        await app.waitForScreens(`uiScenes/GameUI${n}.scene`);
+        await app.setTimeScale(TIME_SCALE);
+
+        await tapOnMap(app, 'btnFood0');
+        await app.tapWhenShown('btnNewFoodMenu0');
+        await until(app, (s) => s.userFoodList[0]?.level === 1, 'the first dish bought');
+        await tapOnMap(app, 'LargeBox');
+        await tapOnMap(app, 'btnFood0');
+        for (let i = 0; i < 3; i++) await app.tapWhenShown('btnUpFood');
+        await until(app, (s) => (s.userFoodList[0]?.level ?? 0) >= 4, 'three upgrades');
+        await app.screenshot(`chapter2-restaurant${n}-hud-${shape.width}x${shape.height}`);
+        await app.tapWhenShown('btnUpgrade');
+        await app.waitForScreens(`uiScenes/GameUI${n}.scene`, 'uiScenes/UpgradeListUI.scene');
+        await app.tapWhenShown('btnBuy');
+        await until(app, (s) => s.upgradeList.some(Boolean), 'a row bought');
+        await app.tapWhenShown('btnClose');
+        await app.waitForScreens(`uiScenes/GameUI${n}.scene`);
+
+        await app.page.waitForTimeout(2000);
+        await app.screenshot(`chapter2-restaurant${n}-${shape.width}x${shape.height}`);
+        await app.expectNoErrors();
+      } finally {
+        await app.close();
+      }
+    },
+    240_000,
+  );
+});
