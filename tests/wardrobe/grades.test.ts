@@ -5,7 +5,6 @@ import { UIType } from '../../src/framework/UIType';
 import { ClothConfigData } from '../../src/game/ClothConfigData';
 import { ownedPiece } from '../../src/game/__fixtures__/wardrobePieces';
 import type { ClothingInfoUI } from '../../src/uiScenes/ClothingInfoUI';
-import { takeConsole } from '../harness/consoleLines';
 import { expectStartReports } from '../harness/startReports';
 import type { TestGame } from '../harness/TestGame';
 import {
@@ -79,7 +78,7 @@ describe('buying a grade', () => {
     GlobalCtrl.StorageData.jewel = 26;
     await tapAndSettle(game, 'btnUpgrade');
     expect([saved().jewel, ownedById(31)?.grade]).toEqual([26, 8]);
-    expect(takeConsole('log', /JewelDeficiencyUI/)).toHaveLength(1);
+    expect(game.openScreens()).toContain(UIType.JewelDeficiencyUI);
   });
 
   it('follows the jewel total while the detail is open', async () => {
