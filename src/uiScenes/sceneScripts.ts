@@ -2,6 +2,8 @@ import type { SceneClass } from '../engine/scene/Scene';
 import { CoinDeficiencyUI } from './CoinDeficiencyUI';
 import { GameUI } from './GameUI';
 import { GameUI2 } from './GameUI2';
+import { GameUI3 } from './GameUI3';
+import { GameUI4 } from './GameUI4';
 import { LoadUI } from './LoadUI';
 import { MapUI } from './MapUI';
 import { StoreUpgradeUI } from './StoreUpgradeUI';
@@ -13,6 +15,8 @@ export const sceneScripts: Readonly<Record<string, SceneClass>> = {
   LoadUI,
   GameUI,
   GameUI2,
+  GameUI3,
+  GameUI4,
   StoreUpgradeUI,
   MapUI,
   UpgradeLoadUI,

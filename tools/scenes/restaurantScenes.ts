@@ -3,6 +3,8 @@
 import type { RestaurantRow, SceneRow } from '../../src/data/restaurants/RestaurantRow';
 import { foodLevelList, foodList } from '../../src/data/tables/dishes';
 import type { NodeSpec as SceneNode } from '../../src/engine/scene/SceneFile';
+import { COUNTER_GRID, counterPicturePath } from '../art/recipes/maps/counter';
+import { deskPictures } from '../art/recipes/maps/index';
 
 const STAGE = { width: 750, height: 1334 };
 const ui = (name: string): string => `gameUI/game/${name}`;
@@ -79,22 +81,55 @@ const MENU = { width: 270, height: 200, margin: 14 };
 /** The cooking time stands at the right edge: its icon, then up to five glyphs. */
 const TIME_FROM_RIGHT = 108;
 const STAR = { size: 30, step: 34 };
+/** Six stars and more sit closer, so the level still fits beside them. */
+const SMALL_STAR = { size: 24, step: 27 };
+const MANY_STARS = 5;
 const UP_BUTTON = { width: 200, height: 62 };
 /** The white sheet's cells are wide: its digits are drawn closer in the pop-up. */
 const WHITE_SPACING = -10;
 
-/** The dish pop-up of dish `i`: level, name, stars, progress, price, time and the upgrade button. */
-function foodMenu(i: number, at: { x: number; y: number }, stars: number, foodName: string): SceneNode {
+/**
+ * The stars of a pop-up: named stars side by side, or in a `starBox` that gives way to the one
+ * `maxStar` at the top level.
+ */
+function starNodes(stars: number, inBox: boolean): SceneNode[] {
   const { width, margin } = MENU;
-  const starRow = Array.from({ length: stars }, (_, j) =>
+  const { size, step } = stars >= MANY_STARS ? SMALL_STAR : STAR;
+  const y = 44 + (STAR.size - size) / 2;
+  const row = Array.from({ length: stars }, (_, j) =>
     called('Image', `star${j}`, {
-      x: width - margin - (stars - j) * STAR.step,
-      y: 44,
-      width: STAR.size,
-      height: STAR.size,
+      x: inBox ? j * step : width - margin - (stars - j) * step,
+      y: inBox ? 0 : y,
+      width: size,
+      height: size,
       skin: ui('Common_Icon_Star_Disable.png'),
     }),
   );
+  if (!inBox) return row;
+  const boxX = width - margin - stars * step;
+  return [
+    called('Box', 'starBox', { x: boxX, y, width: stars * step, height: size }, row),
+    called('Image', 'maxStar', {
+      x: width - margin - STAR.step * 2,
+      y: 40,
+      width: STAR.step * 2,
+      height: STAR.size + 8,
+      skin: ui('Common_Icon_Star_Max.png'),
+      visible: false,
+    }),
+  ];
+}
+
+/** The dish pop-up of dish `i`: level, name, stars, progress, price, time and the upgrade button. */
+function foodMenu(
+  i: number,
+  at: { x: number; y: number },
+  stars: number,
+  starBox: boolean,
+  foodName: string,
+): SceneNode {
+  const { width, margin } = MENU;
+  const starRow = starNodes(stars, starBox);
   const barWidth = width - 2 * margin - STAR.size;
   return named('Box', `FoodMenu${i}`, popUp(at, width, MENU.height), [
     node('Image', {
@@ -306,9 +341,14 @@ function newFoodMenu(i: number, at: { x: number; y: number }): SceneNode {
 const dishName = (foodId: number): string =>
   foodList.flat().find((dish) => dish.foodId === foodId)?.foodName ?? '';
 
+/** Restaurant kinds whose pop-ups hold their stars in a box that the top level swaps for one star. */
+const STAR_BOX_KINDS = [4, 5, 6];
+const kindOf = (n: number): number => n % 7 || 7;
+
 function dishNodes(row: RestaurantRow, scene: SceneRow): SceneNode[] {
   const firstFoodId = foodList[row.number - 1]![0]!.foodId;
   const stars = foodLevelList[row.number - 1]!.StarList.length;
+  const starBox = STAR_BOX_KINDS.includes(kindOf(row.number));
   return scene.dishButtons.flatMap((at, i) => {
     const popAt = { x: at.x + 50, y: at.y - 5 };
     return [
@@ -337,30 +377,25 @@ function dishNodes(row: RestaurantRow, scene: SceneRow): SceneNode[] {
         ],
       ),
       // The pop-up carries its dish's name: restaurant 2 writes none of its own.
-      foodMenu(i, popAt, stars, dishName(firstFoodId + i)),
+      foodMenu(i, popAt, stars, starBox, dishName(firstFoodId + i)),
       newFoodMenu(i, popAt),
     ];
   });
 }
 
+/** A coin or jewel total: its counter picture and the digits on it. */
+const total = (picture: string, digitsName: string): SceneNode[] => [
+  node('Image', { width: 240, height: 64, skin: ui(picture) }),
+  named(
+    'FontClip',
+    digitsName,
+    digits(WHITE_DIGITS, { x: 66, y: 14, width: 230, height: 56, scaleX: 0.62, scaleY: 0.62, align: 'left' }),
+  ),
+];
+
 /** Coin display, settings, and the bottom bar with the upgrade list, expansion and progress. */
 function hud(scene: SceneRow): SceneNode[] {
-  const coin = [
-    node('Image', { width: 240, height: 64, skin: ui('HUD_Bg_Coin.png') }),
-    named(
-      'FontClip',
-      'fcCoin',
-      digits(WHITE_DIGITS, {
-        x: 66,
-        y: 14,
-        width: 230,
-        height: 56,
-        scaleX: 0.62,
-        scaleY: 0.62,
-        align: 'left',
-      }),
-    ),
-  ];
+  const coin = total('HUD_Bg_Coin.png', 'fcCoin');
   const bottom = [
     node('Image', {
       width: STAGE.width,
@@ -396,13 +431,20 @@ function hud(scene: SceneRow): SceneNode[] {
       ],
     ),
     named('Image', 'btnExpand', { x: 650, y: -40, width: 80, height: 80, skin: ui('HUD_Btn_Expand.png') }, [
-      named('Image', 'upIcon', {
-        x: 12,
-        y: 12,
-        width: 56,
-        height: 56,
-        skin: ui('HUD_Icon_BottomExpand.png'),
-      }),
+      // With the whole HUD the button always shows the expansion picture: nothing swaps it.
+      namedIf(
+        !scene.shopButtons,
+        'Image',
+        'upIcon',
+        {
+          x: 12,
+          y: 12,
+          width: 56,
+          height: 56,
+          skin: ui('HUD_Icon_BottomExpand.png'),
+        },
+        [],
+      ),
       upArrows(54, -20, 'expandUpArrows', true),
     ]),
   ];
@@ -412,6 +454,37 @@ function hud(scene: SceneRow): SceneNode[] {
     // Named in every scene: the scripts stand it on the stage's bottom edge.
     named('Box', 'bottom', { x: 0, y: STAGE.height - 160, width: STAGE.width, height: 160 }, bottom),
     ...(scene.boosts ? boostNodes() : []),
+    ...(scene.shopButtons ? shopNodes() : []),
+  ];
+}
+
+const SHOP_BUTTON = 96;
+const redDot = (name: string): SceneNode =>
+  named('Image', name, {
+    x: SHOP_BUTTON - 26,
+    y: 0,
+    width: 28,
+    height: 28,
+    skin: ui('Common_Icon_RedDot.png'),
+  });
+
+/** A round HUD button with its caption below and, when it has one, its red dot. */
+function shopButton(name: string, x: number, y: number, caption: string, dot?: string): SceneNode {
+  const size = SHOP_BUTTON;
+  return named('Image', name, { x, y, width: size, height: size, skin: ui(`HUD_Btn_${name.slice(3)}.png`) }, [
+    node('Label', label(caption, { x: -10, y: size - 22, width: size + 20, height: 30, fontSize: 22 })),
+    ...(dot ? [redDot(dot)] : []),
+  ]);
+}
+
+/** The jewel total, and the buttons of the screens the restaurant opens from restaurant 3 on. */
+function shopNodes(): SceneNode[] {
+  return [
+    node('Box', { x: 270, y: 30, width: 240, height: 64 }, total('HUD_Bg_Gem.png', 'fcJewel')),
+    shopButton('btnSignIn', 640, 130, '签到', 'signInEP'),
+    shopButton('btnNotionStore', 640, 250, '特权'),
+    shopButton('btnStore', 24, 290, '商店', 'storeEP'),
+    shopButton('btnClothing', 24, 410, '衣柜', 'clothingEP'),
   ];
 }
 
@@ -495,6 +568,29 @@ export function restaurantSceneFile(row: RestaurantRow & { scene: SceneRow }): o
   const scenery = scene.scenery.map((at, i) =>
     named('Box', `obj${i + 1}`, { x: at.x, y: at.y, width: 1, height: 1 }),
   );
+  const workbenchDesks = (scene.workbenchDesks ?? []).map(({ foodId, x, y, width, height }) =>
+    named('Image', `Desk${foodId}`, {
+      x,
+      y,
+      width,
+      height,
+      skin: counterPicturePath(row.number, foodId),
+      sizeGrid: COUNTER_GRID,
+    }),
+  );
+  // Found by name, not bound: the crew shows each when its upgrade opens it.
+  const guestDesks = deskPictures
+    .filter((desk) => desk.restaurant === row.number)
+    .map(({ desk, x, y, recipe }) =>
+      called('Image', `guestDesk${desk}`, {
+        x,
+        y,
+        width: recipe.width,
+        height: recipe.height,
+        skin: recipe.path,
+        visible: false,
+      }),
+    );
   return {
     kind: 'scene',
     runtime: `uiScenes/${row.runtime}`,
@@ -506,6 +602,8 @@ export function restaurantSceneFile(row: RestaurantRow & { scene: SceneRow }): o
         named('Panel', 'windowPanel', { width: STAGE.width, height: scene.panelHeight }, [
           map,
           ...scenery,
+          ...workbenchDesks,
+          ...guestDesks,
           ...dishNodes(row, scene),
         ]),
         ...hud(scene),

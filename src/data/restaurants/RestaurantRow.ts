@@ -25,7 +25,7 @@ export type GuestDesks = {
  * the kind's start points. `onePerEvent`: one box per purchase, whatever its count.
  */
 export type StaffBoxPlaces = {
-  boxAt: readonly MapPoint[];
+  boxAt?: readonly MapPoint[];
   catAt?: readonly MapPoint[];
   onePerEvent?: boolean;
 };
@@ -56,13 +56,30 @@ export type DishMenuRules = {
 };
 
 /** The tutorials, by the restaurant that runs them. */
-export type TutorialKey = 'firstOrder' | 'freeBoost';
+export type TutorialKey = 'firstOrder' | 'freeBoost' | 'shopTour';
+
+/**
+ * The counter a dish's machines stand on, named `Desk<foodId>`: it grows along one side by
+ * `perBench` for each workbench of the dish, from `base`.
+ */
+export type WorkbenchDesk = {
+  foodId: number;
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  grows: 'width' | 'height';
+  base: number;
+  perBench: number;
+};
 
 /** What the scene of a restaurant holds, where, and how it behaves. */
 export type SceneRow = {
   mapHeight: number;
   /** The map's visible height at opening; restaurant 1 sets its own from the tutorial step. */
   panelHeight: number;
+  /** How far down the map is scrolled at opening. */
+  openScroll?: number;
   /** Top-left corner of each dish button on the map; its pop-ups open above it. */
   dishButtons: readonly MapPoint[];
   /** Scenery nodes the depth sort keeps in order (`obj1`, `obj2`, ...). */
@@ -71,6 +88,9 @@ export type SceneRow = {
   hidden: { coins: boolean; dishButtons: boolean };
   /** The double-earnings boost and the video award are on the HUD. */
   boosts: boolean;
+  /** The jewel total and the buttons of the store, perk store, wardrobe and sign-in are on the HUD. */
+  shopButtons: boolean;
+  workbenchDesks?: readonly WorkbenchDesk[];
   /** Nodes of the map kept in depth order with the cats, found by name at every tick. */
   depthSort: { everyMs: number; statics: readonly string[] };
   boxes: BoxStyle;

@@ -1,5 +1,10 @@
 import type { GuestArrival, GuestDesk, HudKind, RestaurantRow } from './RestaurantRow';
-import { firstRestaurantScene, secondRestaurantScene } from './sceneRows';
+import {
+  firstRestaurantScene,
+  fourthRestaurantScene,
+  secondRestaurantScene,
+  thirdRestaurantScene,
+} from './sceneRows';
 
 /** By restaurant kind: the two chapters repeat the same seven. */
 const ARRIVAL_BY_KIND: readonly GuestArrival[] = ['one', 'one', 'one', 'desk', 'several', 'none', 'desk'];
@@ -32,7 +37,7 @@ function row(number: number, extra: Partial<RestaurantRow> = {}): RestaurantRow 
 export const restaurantRows: readonly RestaurantRow[] = [
   row(1, { tutorial: 'firstOrder', scene: firstRestaurantScene }),
   row(2, { tutorial: 'freeBoost', scene: secondRestaurantScene }),
-  row(3),
+  row(3, { tutorial: 'shopTour', scene: thirdRestaurantScene }),
   row(4, {
     guestDesks: {
       desks: desksAt(DESK_ROWS[4], [
@@ -42,6 +47,7 @@ export const restaurantRows: readonly RestaurantRow[] = [
       ]),
       withOrderPaths: true,
     },
+    scene: fourthRestaurantScene,
   }),
   row(5),
   row(6),

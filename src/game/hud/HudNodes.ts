@@ -13,6 +13,10 @@ export type HudNodes = {
   expandUpArrows?: Node;
   upgradeUpArrows?: Node;
   multiplicityEP?: Node;
+  /** Red dots of the store, sign-in and wardrobe buttons. */
+  storeEP?: Node;
+  signInEP?: Node;
+  clothingEP?: Node;
   boost?: {
     btnAd: Node;
     fcAdMulriple: FontClip;
@@ -38,6 +42,9 @@ export function findHudNodes(find: FindHudNode): HudNodes {
     expandUpArrows: find('expandUpArrows'),
     upgradeUpArrows: find('upgradeUpArrows'),
     multiplicityEP: find('multiplicityEP'),
+    storeEP: find('storeEP'),
+    signInEP: find('signInEP'),
+    clothingEP: find('clothingEP'),
   };
   const btnAd = find('btnAd');
   const fcAdMulriple = typed(find, 'fcAdMulriple', FontClip);

@@ -21,6 +21,10 @@ const SCREEN_OF_BUTTON: Readonly<Record<string, string>> = {
   btnUpgrade: UIType.UpgradeListUI,
   btnExpand: UIType.StoreUpgradeUI,
   btnSet: UIType.OptionUI,
+  btnNotionStore: UIType.NotionStoreUI,
+  btnStore: UIType.StoreUI,
+  btnClothing: UIType.ClothingUI,
+  btnSignIn: UIType.SignInUI,
 };
 
 /**
@@ -46,7 +50,16 @@ export class RestaurantHud {
 
   /** Shows the HUD from the save and listens from now on. */
   open(map: Node): void {
-    const { boost, progress, expandUpArrows, upgradeUpArrows, multiplicityEP } = this.nodes;
+    const {
+      boost,
+      progress,
+      expandUpArrows,
+      upgradeUpArrows,
+      multiplicityEP,
+      storeEP,
+      signInEP,
+      clothingEP,
+    } = this.nodes;
     if (boost) {
       const owned = (GlobalCtrl.StorageData.userFoodList[0]?.level ?? 0) > 0;
       boost.btnAd.visible = owned;
@@ -56,7 +69,7 @@ export class RestaurantHud {
       GameLogic.updateEarningsTime();
     }
     GameLogic.selectAllNode(map, 'upArrows', this.owner);
-    for (const node of [expandUpArrows, upgradeUpArrows, multiplicityEP]) {
+    for (const node of [expandUpArrows, upgradeUpArrows, multiplicityEP, storeEP, signInEP, clothingEP]) {
       if (node) GameLogic.addScaleXShake(node, this.owner);
     }
     if (progress && expandUpArrows) GameLogic.updateNextLevel(progress, expandUpArrows);
@@ -67,6 +80,13 @@ export class RestaurantHud {
     if (scene) bus.on(EventType.Play_CoinTween_Event, this, (payload) => GameLogic.playCoin(payload, scene));
     if (upgradeUpArrows)
       bus.on(EventType.Update_Coin_Event, this, () => GameLogic.updateUpgradeUpArrows(upgradeUpArrows));
+    this.showRedDots();
+    if (storeEP) bus.on(EventType.Update_BoxInfo_Event, this, this.showRedDots);
+    if (clothingEP) bus.on(EventType.Update_ClothingEP_Event, this, this.showRedDots);
+    if (signInEP)
+      bus.on(EventType.Close_UI_Event, this, (closed) => {
+        if (closed.url === UIType.SignInUI) this.showRedDots();
+      });
     if (boost) {
       this.initMultiplicity();
       bus.on(EventType.Update_Multiplicity_Event, this, this.initMultiplicity);
@@ -98,6 +118,14 @@ export class RestaurantHud {
     this.closed = true;
     GlobalCtrl.Event.offAllCaller(this);
     if (this.nodes.award) Engine.timers.clearAll(this.nodes.award);
+  }
+
+  /** The store's dot tells of a box to open, the wardrobe's of a new piece, the sign-in's of today's reward. */
+  private showRedDots(): void {
+    const { storeEP, signInEP, clothingEP } = this.nodes;
+    if (storeEP) storeEP.visible = GameLogic.retStoreEP();
+    if (signInEP) signInEP.visible = !GlobalCtrl.StorageData.isSign;
+    if (clothingEP) clothingEP.visible = GlobalCtrl.CommonData.isShowClothingEP;
   }
 
   private writeBoostMinutes(): void {

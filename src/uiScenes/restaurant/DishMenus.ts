@@ -109,6 +109,10 @@ export class DishMenus {
     const progress = child<Image>(menu, 'progress');
     if (atMax && progress) progress.skin = SKIN.fullBar;
     this.lightStars(menu, dish, isInit);
+    // Pop-ups with a star box swap it for the one top-level star.
+    const [starBox, maxStar] = [child(menu, 'starBox'), child(menu, 'maxStar')];
+    if (starBox) starBox.visible = !atMax;
+    if (maxStar) maxStar.visible = atMax;
     this.fillProgress(menu, level, atMax);
     this.dropEarnedWorkbenches(dish);
 
@@ -179,8 +183,7 @@ export class DishMenus {
       food.num += 1;
       GlobalCtrl.Storage.setStorage('userFoodList', GlobalCtrl.StorageData.userFoodList);
       const at = info.unlockFoodPosList[k + 1];
-      if (at)
-        this.scene.addBox(at, () => GameLogic.addfoodWorkbench(this.scene.windowPanel, food.foodId, k + 1));
+      if (at) this.scene.addBox(at, () => this.placeWorkbench(food.foodId, k + 1));
     });
   }
 
@@ -272,7 +275,12 @@ export class DishMenus {
       menu.visible = false;
     }
     const at = dish.info.unlockFoodPosList[0];
-    if (at)
-      this.scene.addBox(at, () => GameLogic.addfoodWorkbench(this.scene.windowPanel, dish.food.foodId, 0));
+    if (at) this.scene.addBox(at, () => this.placeWorkbench(dish.food.foodId, 0));
+  }
+
+  /** The machine out of its box, then whatever the scene lays under it. */
+  private placeWorkbench(foodId: number, index: number): void {
+    GameLogic.addfoodWorkbench(this.scene.windowPanel, foodId, index);
+    this.scene.workbenchPlaced();
   }
 }

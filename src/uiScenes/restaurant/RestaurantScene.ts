@@ -21,6 +21,7 @@ import type { Tutorial } from '../tutorials/Tutorial';
 import { tutorialOf } from '../tutorials/tutorialOf';
 import { DishMenus, type DishRefreshHook } from './DishMenus';
 import { dropSceneBox } from './dropSceneBox';
+import { sizeWorkbenchDesks } from './sizeWorkbenchDesks';
 
 /**
  * A restaurant scene, opened from its row: the map panel with its cats and cars, the dish
@@ -73,6 +74,8 @@ export abstract class RestaurantScene extends BaseUI {
   }
 
   override openUIDelay(): void {
+    const { openScroll } = this.sceneRow;
+    if (openScroll) this.windowPanel.scrollTo(openScroll);
     this.tutorial?.beforeOpening?.();
     this.writeUnlockPrices();
     const hud = new RestaurantHud(
@@ -86,6 +89,7 @@ export abstract class RestaurantScene extends BaseUI {
     ));
     this.dishMenus.onRefresh = (dish, state) => this.dishRefreshed(dish, state);
     this.dishMenus.refresh(true);
+    this.workbenchPlaced();
     GlobalCtrl.Event.on(EventType.Update_Coin_Event, this, this.coinsChanged);
     this.tutorial?.start?.();
     run.start();
@@ -115,6 +119,12 @@ export abstract class RestaurantScene extends BaseUI {
 
   addBox(point: MapPoint, open: () => void, kind: BoxKind = 'foodBox'): Node | null {
     return dropSceneBox(this.windowPanel, point, () => this.boxOpened(open), kind, this.sceneRow.boxes);
+  }
+
+  /** A workbench came out of its box: the counters of its dish grow to hold it. */
+  workbenchPlaced(): void {
+    const desks = this.sceneRow.workbenchDesks;
+    if (desks) sizeWorkbenchDesks(desks, (name) => this.named(name));
   }
 
   /** The repeat of a held upgrade button; one timer per scene. */

@@ -5,10 +5,12 @@ import { dishButtonRecipes } from './dishButtons';
 import { hudDisplayRecipes } from './displays';
 import { hudIconRecipes } from './icons';
 import { popupRecipes } from './popups';
+import { shopButtonRecipes } from './shopButtons';
 
 export const hudRecipes: ArtRecipe[] = [
   ...hudDisplayRecipes,
   ...hudButtonRecipes,
+  ...shopButtonRecipes,
   ...hudIconRecipes,
   ...dishButtonRecipes,
   ...popupRecipes,

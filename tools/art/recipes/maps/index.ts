@@ -1,5 +1,6 @@
-// The fourteen restaurant maps, each drawn from its tables.
+// The fourteen restaurant maps, each drawn from its tables, with the desks and counters scenes lay on them.
 import { recipe, type ArtRecipe } from '../../ArtRecipe';
+import { counterRecipes } from './counter';
 import { deskPictures as desksOf, type DeskPicture } from './deskPictures';
 import { drawMap } from './drawMap';
 import { mapLayout, type MapLayout } from './mapLayout';
@@ -19,4 +20,8 @@ export const mapRecipes: readonly ArtRecipe[] = mapLayouts.map((layout) =>
 export const deskPictures: readonly DeskPicture[] = mapLayouts.flatMap(desksOf);
 
 /** Every picture of the restaurant maps: the maps and their guest desks. */
-export const mapArt: readonly ArtRecipe[] = [...mapRecipes, ...deskPictures.map((d) => d.recipe)];
+export const mapArt: readonly ArtRecipe[] = [
+  ...mapRecipes,
+  ...deskPictures.map((d) => d.recipe),
+  ...counterRecipes,
+];
