@@ -97,7 +97,7 @@ export class UtilsFunctions {
       const dx = (Engine.random.next() * 250 - 125) * scale;
       const dy = (Engine.random.next() * 250 - 125) * scale;
       Engine.tweens.to(img, { x: startPos.x + dx, y: startPos.y + dy }, flightMs);
-      Engine.timers.once(flightMs + 50, {}, () => {
+      Engine.timers.once(flightMs + 50, img, () => {
         if (img.destroyed) return;
         Engine.tweens.to(img, { y: img.y + 100 * scale, alpha: 0 }, 400, {
           onComplete: () => {

@@ -4,6 +4,7 @@ import type { Node } from '../engine/node/Node';
 import { GlobalCtrl } from '../framework/GlobalCtrl';
 import { GameLogic } from './GameLogic';
 import { RestaurantCrew, type DropBox } from './actors/RestaurantCrew';
+import { GuestDesks } from './logic/GuestDesks';
 import type { RestaurantHud } from './hud/RestaurantHud';
 
 /**
@@ -39,6 +40,7 @@ export class RestaurantRun {
 
   /** First visit: the dish list; later: the machines of the owned dishes. Then prices, upgrade flags, handoff slots. */
   private static buildState(map: Node): void {
+    GuestDesks.resetSeats();
     GameLogic.initUserFoodWord(map);
     GameLogic.initFoodPriceList();
     GameLogic.initUpgradeList();

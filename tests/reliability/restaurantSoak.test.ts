@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { Engine } from '../../src/engine/Engine';
 import { expectStartReports } from '../harness/startReports';
 import { HeadlessGame } from '../harness/HeadlessGame';
 import { fittedOutStorage } from '../harness/fittedOutStorage';
@@ -26,10 +27,15 @@ async function sample(game: HeadlessGame, count: number): Promise<Counts[]> {
 const most = (samples: Counts[], key: keyof Counts) => Math.max(...samples.map((s) => s[key]));
 const least = (samples: Counts[], key: keyof Counts) => Math.min(...samples.map((s) => s[key]));
 
-describe('restaurant 2 fitted out, over its first twenty minutes open', () => {
+/** Restaurant 2, the first with a whole day's boosts, and the two with the whole HUD in their own nodes. */
+const SOAKED = [2, 3, 4];
+
+describe.each(SOAKED)('restaurant %i fitted out, over its first twenty minutes open', (n) => {
   it('keeps as many nodes, timers, tweens, scripts and listeners alive late as early on', async () => {
     expectStartReports();
-    const game = await HeadlessGame.inRestaurant({}, { storage: await fittedOutStorage(2) });
+    const game = await HeadlessGame.inRestaurant({}, { storage: await fittedOutStorage(n) });
+    // One seed per restaurant, so a failure replays.
+    Engine.random.seed(n);
     await sample(game, WARM_UP);
     const early = await sample(game, STRETCH);
     const late = await sample(game, STRETCH);
@@ -41,5 +47,5 @@ describe('restaurant 2 fitted out, over its first twenty minutes open', () => {
       const swing = most(early, key) - least(early, key);
       expect(least(late, key), key).toBeLessThanOrEqual(least(early, key) + swing / 2);
     }
-  });
+  }, 120_000);
 });

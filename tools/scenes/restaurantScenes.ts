@@ -78,6 +78,10 @@ const upArrows = (x: number, y: number, name: string, asVar = false): SceneNode 
 
 /** Wide enough for a six-glyph price beside a five-glyph time ("29.08a", "10.0s"). */
 const MENU = { width: 270, height: 200, margin: 14 };
+/** The scale a dish pop-up pops open to. */
+const POP_UP_SCALE = 1.3;
+/** How far from its middle an open pop-up reaches sideways, with a margin to the stage's edge. */
+const POP_UP_REACH = Math.ceil((MENU.width / 2) * POP_UP_SCALE) + 8;
 /** The cooking time stands at the right edge: its icon, then up to five glyphs. */
 const TIME_FROM_RIGHT = 108;
 const STAR = { size: 30, step: 34 };
@@ -350,7 +354,8 @@ function dishNodes(row: RestaurantRow, scene: SceneRow): SceneNode[] {
   const stars = foodLevelList[row.number - 1]!.StarList.length;
   const starBox = STAR_BOX_KINDS.includes(kindOf(row.number));
   return scene.dishButtons.flatMap((at, i) => {
-    const popAt = { x: at.x + 50, y: at.y - 5 };
+    // Over the button's middle, but never past the stage's edges.
+    const popAt = { x: Math.min(Math.max(at.x + 50, POP_UP_REACH), STAGE.width - POP_UP_REACH), y: at.y - 5 };
     return [
       named(
         'Image',
@@ -477,12 +482,38 @@ function shopButton(name: string, x: number, y: number, caption: string, dot?: s
   ]);
 }
 
+const TIME_HEIGHT = 44;
+
+/** The time left of a store boost, `bottom` above the stage's lower edge: its label first, then its multiple. */
+const storeBoostTime = (name: string, multiple: string, bottom: number): SceneNode =>
+  named(
+    'Image',
+    name,
+    {
+      x: 24,
+      y: STAGE.height - bottom - TIME_HEIGHT,
+      width: 170,
+      height: TIME_HEIGHT,
+      skin: ui('HUD_Bg_Time.png'),
+      visible: false,
+    },
+    [
+      node('Label', label('', { x: 52, y: 0, width: 112, height: TIME_HEIGHT, fontSize: 18 })),
+      node(
+        'Label',
+        label(multiple, { x: 6, y: 0, width: 46, height: TIME_HEIGHT, fontSize: 22, color: '#ffe08a' }),
+      ),
+    ],
+  );
+
 /** The jewel total, and the buttons of the screens the restaurant opens from restaurant 3 on. */
 function shopNodes(): SceneNode[] {
   return [
     node('Box', { x: 270, y: 30, width: 240, height: 64 }, total('HUD_Bg_Gem.png', 'fcJewel')),
-    shopButton('btnSignIn', 640, 130, '签到', 'signInEP'),
-    shopButton('btnNotionStore', 640, 250, '特权'),
+    storeBoostTime('timeX2', 'X2', 330),
+    storeBoostTime('timeX5', 'X5', 330),
+    shopButton('btnSignIn', 640, 120, '签到', 'signInEP'),
+    shopButton('btnNotionStore', 640, 222, '特权'),
     shopButton('btnStore', 24, 290, '商店', 'storeEP'),
     shopButton('btnClothing', 24, 410, '衣柜', 'clothingEP'),
   ];

@@ -12,21 +12,28 @@ export const MONKEY_SHAPES: Viewport[] = [
 
 const TIME_SCALE = 8;
 
-/** Restaurant 2 past its tutorial with two dishes bought and some coins; in the stand-in shell, so adverts play. */
-const MID_GAME = {
-  path: '?e2e=1&shell=android',
-  save: {
-    ...restaurantSave(2, { dishes: 2, dishLevel: 6 }),
-    version: '1.0.15',
-    guideStep: 0,
-    coin: 900,
-    jewel: 30,
-  },
-};
+const PLAYED = { version: '1.0.15', guideStep: 99, jewel: 30 };
+
+/**
+ * Where the monkey starts: a new game, then restaurants 2 to 4 past their tutorials with dishes
+ * bought and some coins; in the stand-in shell, so adverts play.
+ */
+const STARTS: readonly { name: string; path: string; save?: Record<string, unknown> }[] = [
+  { name: 'new game', path: '?e2e=1' },
+  ...[
+    { level: 2, dishes: 2, coin: 900 },
+    { level: 3, dishes: 2, coin: 5000 },
+    { level: 4, dishes: 3, coin: 50_000 },
+  ].map(({ level, dishes, coin }) => ({
+    name: `restaurant ${level}`,
+    path: '?e2e=1&shell=android',
+    save: { ...restaurantSave(level, { dishes, dishLevel: 6 }), ...PLAYED, coin },
+  })),
+];
 
 export type MonkeyPlan = {
   seed: number;
-  /** Wall time at the shape, split between a new game and the mid-game save. */
+  /** Wall time at the shape, split between the starts. */
   wallMs: number;
   /** Wall time between reloads, at random within this range. */
   reloadEveryMs: readonly [number, number];
@@ -36,7 +43,7 @@ export type ShapeReport = { figures: MonkeyFigures; findings: Finding[]; screens
 
 export const shapeName = (v: Viewport): string => `${v.width}x${v.height}`;
 
-/** The monkey at one screen shape, from a new game and then from the mid-game save. */
+/** The monkey at one screen shape, from each start in turn. */
 export async function monkeyAtShape(
   session: E2eSession,
   shape: Viewport,
@@ -46,16 +53,16 @@ export async function monkeyAtShape(
   const figures = noFigures();
   const findings: Finding[] = [];
   const screensSeen = new Set<string>();
-  for (const start of ['new game', 'mid-game'] as const) {
-    const app = await session.open(start === 'new game' ? '?e2e=1' : MID_GAME.path, shape);
+  for (const start of STARTS) {
+    const app = await session.open(start.path, shape);
     try {
-      if (start === 'mid-game') await app.loadSave(MID_GAME.save);
+      if (start.save) await app.loadSave(start.save);
       const monkey = new Monkey(app, random, TIME_SCALE, plan.reloadEveryMs);
-      await monkey.run(plan.wallMs / 2);
+      await monkey.run(plan.wallMs / STARTS.length);
       for (const [key, value] of Object.entries(monkey.figures)) figures[key as keyof MonkeyFigures] += value;
       for (const screen of monkey.screensSeen) screensSeen.add(screen);
       for (const f of monkey.findings)
-        findings.push({ ...f, detail: `${shapeName(shape)} ${start}: ${f.detail}` });
+        findings.push({ ...f, detail: `${shapeName(shape)} ${start.name}: ${f.detail}` });
     } finally {
       await app.close();
     }

@@ -105,7 +105,7 @@ export const fourthRestaurantScene: SceneRow = {
   openScroll: 400,
   dishButtons: [
     { x: 591, y: 1075 },
-    { x: 15, y: 1095 },
+    { x: 15, y: 1205 },
     { x: 200, y: 1345 },
     { x: 450, y: 1345 },
   ],

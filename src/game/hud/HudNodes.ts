@@ -3,6 +3,7 @@ import { FontClip } from '../../engine/ui/FontClip';
 import { Image } from '../../engine/ui/Image';
 import { Label } from '../../engine/ui/Label';
 import type { VideoAwardHud } from '../logic/VideoAward';
+import type { StoreBoostTimes } from './storeBoostTimes';
 
 /** Finds a HUD node by name: a scene's bound node, or the first match in the `MenuUI` prefab. */
 export type FindHudNode = (name: string) => Node | undefined;
@@ -25,6 +26,8 @@ export type HudNodes = {
     timeBg: Node;
     lbTime: Label;
     fcCoinAdMulriple: FontClip;
+    /** With the store's boosts the multiple in force counts them too. */
+    storeBoosts?: StoreBoostTimes;
   };
   /** Also the object that owns the award's timers. */
   award?: VideoAwardHud;
@@ -54,7 +57,9 @@ export function findHudNodes(find: FindHudNode): HudNodes {
   const fcCoinAdMulriple = typed(find, 'fcCoinAdMulriple', FontClip);
   if (btnAd && fcAdMulriple && lbAddM && timeBg && lbTime && fcCoinAdMulriple) {
     const lbFree = typed(find, 'lbFree', Label);
-    nodes.boost = { btnAd, fcAdMulriple, lbAddM, lbFree, timeBg, lbTime, fcCoinAdMulriple };
+    const [timeX2, timeX5] = [find('timeX2'), find('timeX5')];
+    const storeBoosts = timeX2 || timeX5 ? { timeX2, timeX5 } : undefined;
+    nodes.boost = { btnAd, fcAdMulriple, lbAddM, lbFree, timeBg, lbTime, fcCoinAdMulriple, storeBoosts };
   }
   const btnAward = find('btnAward');
   const fcAward = typed(find, 'fcAward', FontClip);

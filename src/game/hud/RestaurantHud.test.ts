@@ -43,6 +43,8 @@ describe('the HUD on the MenuUI prefab', () => {
   ])('shows a double-earnings time of $time', async ({ time, shown, fontSize }) => {
     const hud = await hudOnMenuPrefab();
     hud.open(restaurant!.crew.windowPanel);
+    // The countdown that sends the time runs on the saved seconds left.
+    GlobalCtrl.StorageData.earningsTime = shown ? 600 : 0;
     GlobalCtrl.Event.event(EventType.Update_UpdateAwardTime_Event, {
       earningsTimeStr: time,
       type: 'earningsTime',

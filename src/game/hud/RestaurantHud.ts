@@ -10,6 +10,7 @@ import { UmengTool } from '../../platform/UmengTool';
 import { GameLogic } from '../GameLogic';
 import type { CoinScene } from '../logic/Tips';
 import type { HudNodes } from './HudNodes';
+import { combinedMultiple, showStoreBoostTime } from './storeBoostTimes';
 
 const PERK_EARNINGS_MULTIPLE = 2;
 const PERK_BOOST_TIME = 6;
@@ -138,23 +139,33 @@ export class RestaurantHud {
     const boost = this.nodes.boost!;
     const multiple = `X${UtilsFunctions.transformValue(GameLogic.getNotionStoreValue(PERK_EARNINGS_MULTIPLE), 0, true)}`;
     boost.fcAdMulriple.value = multiple;
-    boost.fcCoinAdMulriple.value = multiple;
+    if (!boost.storeBoosts) {
+      boost.fcCoinAdMulriple.value = multiple;
+      return;
+    }
+    const combined = combinedMultiple();
+    boost.fcCoinAdMulriple.value = `X${UtilsFunctions.transformValue(combined, 0, true)}`;
+    boost.fcCoinAdMulriple.visible = combined !== 1;
   }
 
   private showBoostTime({
     earningsTimeStr,
     type,
   }: EventPayload<typeof EventType.Update_UpdateAwardTime_Event>): void {
-    if (type !== 'earningsTime') return;
     const boost = this.nodes.boost!;
-    const running = earningsTimeStr !== null && earningsTimeStr !== undefined;
-    if (running) {
-      boost.lbTime.text = earningsTimeStr;
-      boost.lbTime.fontSize = earningsTimeStr.length > LONG_TIME_TEXT ? TIME_FONT.long : TIME_FONT.short;
+    const text = earningsTimeStr ?? null;
+    if (type !== 'earningsTime') {
+      if (boost.storeBoosts) showStoreBoostTime(boost.storeBoosts, type, text);
+    } else {
+      if (text !== null) {
+        boost.lbTime.text = text;
+        boost.lbTime.fontSize = text.length > LONG_TIME_TEXT ? TIME_FONT.long : TIME_FONT.short;
+      }
+      boost.timeBg.visible = text !== null;
+      boost.fcCoinAdMulriple.visible = text !== null;
+      if (this.nodes.multiplicityEP) this.nodes.multiplicityEP.visible = text === null;
     }
-    boost.timeBg.visible = running;
-    boost.fcCoinAdMulriple.visible = running;
-    if (this.nodes.multiplicityEP) this.nodes.multiplicityEP.visible = !running;
+    if (boost.storeBoosts) this.initMultiplicity();
   }
 
   private boost(): void {

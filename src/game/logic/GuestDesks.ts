@@ -1,6 +1,10 @@
 import type { GuestSeat } from '../../data/records/GuestSeat';
 import type { MapPoint } from '../../data/records/MapPoint';
 import { restaurantRow } from '../../data/restaurants/restaurantRows';
+import { coinTweenPosList } from '../../data/tables/coinPoints';
+import * as deskTables from '../../data/tables/guestDesks';
+import { GuestCatDeskPos } from '../../data/tables/guestSeats';
+import { inquiryDeskPos } from '../../data/tables/orderSpots';
 import { GlobalCtrl } from '../../framework/GlobalCtrl';
 
 const level = (): number => GlobalCtrl.StorageData.level;
@@ -14,6 +18,21 @@ const desksOf = (restaurant: number) => restaurantRow(restaurant).guestDesks?.de
 export class GuestDesks {
   static hasDesks(restaurant = level()): boolean {
     return desksOf(restaurant).length > 0;
+  }
+
+  /**
+   * The seats as built, free, with their order paths and coin points: a fresh copy at each
+   * opening, so a desk opened in an earlier visit neither stays nor keeps its guests.
+   */
+  static resetSeats(): void {
+    const k = level() - 1;
+    if (!GuestDesks.hasDesks()) return;
+    const data = GlobalCtrl.CommonData;
+    const desks = `GuestCatNewDeskPos${k + 1}` as keyof typeof deskTables;
+    data[desks] = structuredClone(deskTables[desks]);
+    data.GuestCatDeskPos[k] = structuredClone(GuestCatDeskPos[k]!);
+    data.inquiryDeskPos[k] = structuredClone(inquiryDeskPos[k]!);
+    data.coinTweenPosList[k] = structuredClone(coinTweenPosList[k]!);
   }
 
   /** Where the box of `row`'s desk drops. */
