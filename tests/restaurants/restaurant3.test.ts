@@ -106,6 +106,29 @@ describe("restaurant 3's boost times", () => {
   });
 });
 
+describe("restaurant 3's dish pop-ups", () => {
+  const cookingTime = (i: number) => (scene().named(`FoodMenu${i}`)!.findDeep('foodTime') as FontClip).value;
+
+  it('show the unlock prices shortened', async () => {
+    await openRestaurant3();
+    const prices = [0, 1, 2].map((i) => (scene().named(`fcUnlockFoodPrice${i}`) as FontClip).value);
+    expect(prices).toEqual(['1', '84', '4.2a']);
+  });
+
+  it.each([
+    { payload: undefined, times: ['2.5s', '5.0s'] },
+    { payload: { i: 0 }, times: ['2.5s', '5.0s'] },
+    { payload: { i: 1 }, times: ['5.0s', '5.0s'] },
+  ])('follow a changed dish: payload $payload', async ({ payload, times }) => {
+    await openRestaurant3({ userFoodList: [dish(3, 5), dish(4, 5), dish(5, 0)] });
+    // Both dishes cook twice as fast, as an upgrade row would make them; dish 1 takes 10 s.
+    save().userFoodList[0]!.minusCd = 2;
+    save().userFoodList[1]!.minusCd = 2;
+    GlobalCtrl.Event.event(EventType.Update_FoodInfo_Event, payload);
+    expect([cookingTime(0), cookingTime(1)]).toEqual(times);
+  });
+});
+
 describe("restaurant 3's coin bursts", () => {
   it('still in flight when the restaurant closes, leave no timer behind', async () => {
     await openRestaurant3();

@@ -53,6 +53,8 @@ export type DishMenuRules = {
   disableUnaffordableBuy: boolean;
   /** Restaurant 1 writes the dish name; restaurant 2's pop-ups carry it. */
   writeDishName: boolean;
+  /** From restaurant 3 on: unlock prices are shortened ("4.2a"), and an upgrade row that changes a dish refreshes its pop-up. */
+  withUpgradeRows: boolean;
 };
 
 /** The tutorials, by the restaurant that runs them. */

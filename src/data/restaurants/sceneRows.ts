@@ -30,7 +30,7 @@ export const firstRestaurantScene: SceneRow = {
       zOrder: { box: 1110, arrow: 1111 },
     },
   },
-  dishMenus: { disableUnaffordableBuy: true, writeDishName: true },
+  dishMenus: { disableUnaffordableBuy: true, writeDishName: true, withUpgradeRows: false },
   staffBoxes: { Cook: { boxAt: [STAFF_BOX_1], catAt: [STAFF_BOX_1], onePerEvent: true } },
 };
 
@@ -49,7 +49,7 @@ export const secondRestaurantScene: SceneRow = {
   shopButtons: false,
   depthSort: { everyMs: 150, statics: ['btnFood0', 'btnFood1', 'obj', 'LargeBox', 'SmallBox'] },
   boxes: { openOn: 'down', staffScale: [0.75, 0.9] },
-  dishMenus: { disableUnaffordableBuy: false, writeDishName: false },
+  dishMenus: { disableUnaffordableBuy: false, writeDishName: false, withUpgradeRows: false },
   staffBoxes: {
     Cook: {
       boxAt: [
@@ -73,7 +73,7 @@ const WHOLE_HUD = {
   boosts: true,
   shopButtons: true,
   boxes: { openOn: 'down', staffScale: [0.8, 0.9] },
-  dishMenus: { disableUnaffordableBuy: false, writeDishName: false },
+  dishMenus: { disableUnaffordableBuy: false, writeDishName: false, withUpgradeRows: true },
   staffBoxes: { Cook: { onePerEvent: true } },
 } as const satisfies Partial<SceneRow>;
 
@@ -90,12 +90,12 @@ export const thirdRestaurantScene: SceneRow = {
   depthSort: { everyMs: 150, statics: ['btnFood0', 'btnFood1', 'btnFood2', ...DISH_SCENERY] },
 };
 
-/** Restaurant 4's buffet counters: one per dish, growing with its workbenches. */
+/** Restaurant 4's buffet counters: one per dish, growing with its workbenches; the cooks stand behind them. */
 const BUFFET_DESKS: readonly WorkbenchDesk[] = [
   { foodId: 6, x: 601, y: 1180, width: 80, height: 300, grows: 'height', base: 200, perBench: 100 },
   { foodId: 7, x: 25, y: 1200, width: 80, height: 246, grows: 'height', base: 166, perBench: 80 },
-  { foodId: 8, x: 185, y: 1450, width: 130, height: 90, grows: 'width', base: 10, perBench: 120 },
-  { foodId: 9, x: 365, y: 1450, width: 130, height: 90, grows: 'width', base: 10, perBench: 120 },
+  { foodId: 8, x: 185, y: 1484, width: 130, height: 90, grows: 'width', base: 10, perBench: 120 },
+  { foodId: 9, x: 365, y: 1484, width: 130, height: 90, grows: 'width', base: 10, perBench: 120 },
 ];
 
 /** Restaurant 4, the buffet: counters that grow with their dish and guest desks bought as upgrades. */

@@ -84,6 +84,13 @@ export class DishMenus {
     }
   }
 
+  /** Dish `index` alone. */
+  refreshDish(index: number): void {
+    const dish = this.dishes().find((d) => d.index === index);
+    if (dish?.food.level) this.refreshOwned(dish, false);
+    else if (dish) this.refreshForSale(dish);
+  }
+
   private refreshForSale({ index, info }: Dish): void {
     const affordable = GlobalCtrl.StorageData.coin >= info.unlockFoodPrice;
     const arrows = child(this.scene.named(`btnFood${index}`), 'upArrows');
