@@ -19,6 +19,9 @@ export default defineConfig({
     // Picture checks and simulations are CPU-bound and CI machines are shared: the limit is
     // there to catch a hang, not to time a test.
     testTimeout: 30_000,
+    // The shared afterEach takes a run's whole stage down, which for a test of thousands of
+    // nodes is real work on a busy machine.
+    hookTimeout: 30_000,
     sequence: { sequencer: startFirst(soakedRestaurant) },
   },
 });

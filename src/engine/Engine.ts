@@ -1,4 +1,5 @@
 import { services } from './core/services';
+import { Dispatcher } from './events/Dispatcher';
 import { headlessFlags, type HostFlags } from './runtime/hostFlags';
 import { FetchBackend } from './loader/FetchBackend';
 import type { FileBackend } from './loader/FileBackend';
@@ -28,6 +29,8 @@ export type EngineOptions = {
   wallEpochMs: number;
   /** True where a renderer draws. */
   drawing: boolean;
+  /** False in a run nobody watches, so nothing that only changes looks runs; true when not given. */
+  looks?: boolean;
   /** Where the loader reads files; the page's own server when not given. */
   files?: FileBackend;
   /** Where local storage keeps entries; memory for the run when not given. */
@@ -76,6 +79,7 @@ export class Engine {
       tweens: Engine.tweens,
       scripts: Engine.scripts,
       drawing: options.drawing,
+      looks: options.looks ?? true,
     });
     Engine.stage = new Stage();
     Engine.draw = () => {};
@@ -88,8 +92,25 @@ export class Engine {
     const builder = new SceneBuilder(nodeTypes);
     Engine.scenes = new Scenes(sceneFiles, builder, Engine.sceneClasses, Engine.stage);
     Engine.prefabs = new Prefabs(sceneFiles, builder);
+    // A run may have scripted the draws of its own source: each boot starts on the seeded one.
+    Engine.random = random;
     random.seed(options.seed ?? options.wallEpochMs);
     Engine.flags = options.flags ?? headlessFlags;
+  }
+
+  /** False in a run nobody watches: figure frames, progress pies and floating prices stay still. */
+  static get looks(): boolean {
+    return services.looks;
+  }
+
+  /** Engine time of the next timer or tween due; no later than the next frame while per-frame work waits. */
+  static nextDueTime(): number {
+    return Math.min(Engine.timers.nextDueTime(), Engine.tweens.nextDueTime());
+  }
+
+  /** Grows whenever a frame starts, fires or sends anything, so a run can tell a quiet frame. */
+  static activity(): number {
+    return Engine.clock.events + Engine.timers.made + Engine.tweens.made + Dispatcher.sent;
   }
 
   /** Runs one frame ending at engine time `time`. */

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { GlobalCtrl } from './GlobalCtrl';
 import { Engine } from '../engine/Engine';
+import { resetRun } from './runReset';
 import { bootFramework, type FrameworkKit } from './__fixtures__/frameworkKit';
 import { AudioManager } from './AudioManager';
 import { AudioType } from './AudioType';
@@ -104,6 +105,14 @@ describe('AudioManager', () => {
     kit.run(1000 - kit.sound.effectMs);
     audio.playSingletonSound(AudioType.BoxOpen, undefined, 1000);
     expect(kit.played()).toEqual([file('AddCat'), file('BoxOpen'), file('AddCat'), file('BoxOpen')]);
+  });
+
+  it('a run that ends takes the pending release of a singleton with it', () => {
+    const audio = GlobalCtrl.Audio;
+    audio.playSingletonSound(AudioType.BoxOpen, undefined, 1000);
+    expect(Engine.timers.count(audio)).toBe(1);
+    resetRun();
+    expect(Engine.timers.count(audio)).toBe(0);
   });
 
   it('a singleton asked for while sound is off is not held back once sound is on', () => {

@@ -76,6 +76,11 @@ export class AudioManager {
     Engine.timers.once(delayTime, this, release);
   }
 
+  /** A run's end: a pending singleton release would clear a list nobody reads any more. */
+  stop(): void {
+    Engine.timers.clearAll(this);
+  }
+
   stopSound(audioName: string): void {
     if (this.checkAudio(audioName)) Engine.sound.stopSound(this.fileOf(audioName));
   }

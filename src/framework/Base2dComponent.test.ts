@@ -52,12 +52,10 @@ describe('Base2dComponent', () => {
 
 describe('KeyMouseEvent', () => {
   const keys = (commonData: object) => {
-    bootFramework({}, commonData);
+    const { game } = bootFramework({}, commonData);
     Engine.stage.addChild(new Node('keyMouseEvent')).addComponent(KeyMouseEvent);
     const heard: string[] = [];
-    GlobalCtrl.Event.on(EventType.Button_Click_Event, {}, ({ type, isDown }) =>
-      heard.push(`${type} ${isDown}`),
-    );
+    game.record.on('Button_Click_Event', ({ type, isDown }) => heard.push(`${type} ${isDown}`));
     const press = (keyCode: number) => {
       Engine.stage.key(true, { keyCode, key: '' });
       Engine.stage.key(false, { keyCode, key: '' });

@@ -238,15 +238,15 @@ describe('BaseUI closeScene', () => {
     expect(kit.screenEvents).toEqual([`open ${SignInUI}`, `close ${SignInUI}`]);
   });
 
-  it('a delayed close closes its own screen, never the newer one of the same key', async () => {
+  it('two opens of one key while its file loads make one screen, which one close closes', async () => {
     GlobalCtrl.UI.openScene(SignInUI, false, undefined, undefined, Engine.stage);
     GlobalCtrl.UI.openScene(SignInUI, false, undefined, undefined, Engine.stage);
     await kit.settle();
-    const [older, newer] = PopupUI.made;
+    expect(PopupUI.made).toHaveLength(1);
     kit.run(200);
-    newer!.closeScene();
-    kit.run(200);
-    expect(GlobalCtrl.UI.sceneList).toEqual([older]);
+    PopupUI.made[0]!.closeScene();
+    kit.run(400);
+    expect(GlobalCtrl.UI.sceneList).toEqual([]);
   });
 
   it('a screen replaced under its key during its pop-out leaves the replacement open', async () => {
@@ -268,7 +268,7 @@ describe('BaseUI press and hold', () => {
     const popup = await openedPopup();
     const log: string[] = [];
     const hold = popup.windowBg.addChild(new Box().size(100, 60).pos(50, 150));
-    GlobalCtrl.Event.on(EventType.Button_DownUp_Event, {}, ({ type, isPressed }) =>
+    kit.game.record.on('Button_DownUp_Event', ({ type, isPressed }) =>
       log.push(`event ${type} ${isPressed}`),
     );
     popup.useButtonKeepDown(

@@ -78,10 +78,13 @@ export class GlobalCtrl {
     GlobalCtrl.initKeyMouseEvent(keyHook);
   }
 
-  /** The managers, each after the ones it needs; a headless run brings a prefab pool that logs less. */
+  /**
+   * The managers, each after the ones it needs; a headless run brings a prefab pool that logs
+   * less, or none (`null`) when it loads no prefabs.
+   */
   static createManagers(
     createCommonData: () => CommonDataSlot,
-    createPrefab: () => PrefabManager = () => new PrefabManager(),
+    createPrefab: (() => PrefabManager) | null = () => new PrefabManager(),
     busReady?: (bus: EventManager) => void,
   ): void {
     GlobalCtrl.CommonData = createCommonData();
@@ -91,7 +94,7 @@ export class GlobalCtrl {
     GlobalCtrl.Audio = new AudioManager();
     GlobalCtrl.Res = new ResourcesManager();
     GlobalCtrl.UI = new UIManager();
-    GlobalCtrl.Prefab = createPrefab();
+    if (createPrefab) GlobalCtrl.Prefab = createPrefab();
   }
 
   /** `shown` runs once the screen is open. */
@@ -116,6 +119,7 @@ export class GlobalCtrl {
 // No managers until the start-up builds them, as at load: code that runs without one fails loudly.
 onResetRun(() => {
   GlobalCtrl.Storage?.stop();
+  GlobalCtrl.Audio?.stop();
   GlobalCtrl.Res?.stop();
   Object.assign(GlobalCtrl, {
     CommonData: undefined,

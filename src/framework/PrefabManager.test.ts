@@ -2,15 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { GlobalCtrl } from './GlobalCtrl';
 import { Engine } from '../engine/Engine';
 import { Node } from '../engine/node/Node';
-import { HeadlessRuntime } from '../engine/runtime/HeadlessRuntime';
+import { TestGame } from '../../tests/harness/TestGame';
 import { Animation } from '../engine/ui/Animation';
 import type { Image } from '../engine/ui/Image';
 import { bootFramework } from './__fixtures__/frameworkKit';
-import { EventManager } from './EventManager';
-import { EventType } from './EventType';
 import { PrefabManager } from './PrefabManager';
 import { PrefabType } from './PrefabType';
-import { ResourcesManager } from './ResourcesManager';
 import type { CommonDataSlot } from './CommonDataSlot';
 
 const WARNING = '预制体加载失败：确认是否已添加PrefabType成员';
@@ -98,17 +95,14 @@ afterEach(() => vi.restoreAllMocks());
 
 /** The pool as the start-up builds it, over the real prefab files. */
 async function preloaded() {
-  const rt = new HeadlessRuntime();
-  GlobalCtrl.CommonData = {} as CommonDataSlot;
-  GlobalCtrl.Event = new EventManager();
-  GlobalCtrl.Res = new ResourcesManager();
+  const game = TestGame.boot({ commonData: () => ({}) as CommonDataSlot });
   const reports: string[] = [];
-  GlobalCtrl.Event.on(EventType.Load_Res_Event, {}, (info) =>
+  game.record.on('Load_Res_Event', (info) =>
     reports.push('loadFinish' in info ? 'finish' : `${info.tag} ${info.isComplete}`),
   );
   const pool = new PrefabManager();
   await Engine.loader.idle();
-  rt.run(100);
+  game.rt.run(100);
   return { pool, reports };
 }
 

@@ -1,9 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Engine } from '../engine/Engine';
-import { HeadlessRuntime } from '../engine/runtime/HeadlessRuntime';
-import { EventManager } from './EventManager';
+import type { HeadlessRuntime } from '../engine/runtime/HeadlessRuntime';
+import { TestGame } from '../../tests/harness/TestGame';
 import type { LoadResInfo } from './EventPayloads';
-import { EventType } from './EventType';
 import { GlobalCtrl } from './GlobalCtrl';
 import { RETRY_DELAYS_MS, ResourcesManager } from './ResourcesManager';
 import type { CommonDataSlot } from './CommonDataSlot';
@@ -13,12 +12,11 @@ let res: ResourcesManager;
 let reports: string[];
 
 beforeEach(() => {
-  rt = new HeadlessRuntime();
-  GlobalCtrl.Event = new EventManager();
-  GlobalCtrl.CommonData = {} as CommonDataSlot;
-  res = GlobalCtrl.Res = new ResourcesManager();
+  const game = TestGame.boot({ commonData: () => ({}) as CommonDataSlot });
+  rt = game.rt;
+  res = GlobalCtrl.Res;
   reports = [];
-  GlobalCtrl.Event.on(EventType.Load_Res_Event, reports, (info: LoadResInfo) =>
+  game.record.on('Load_Res_Event', (info: LoadResInfo) =>
     reports.push('loadFinish' in info ? 'finish' : `${info.tag} ${info.isComplete ? 'done' : 'current'}`),
   );
 });

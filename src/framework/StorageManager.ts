@@ -24,7 +24,11 @@ const ONLINE_TICK_MS = 1000;
 /** The online time is saved every this many ticks: a restart loses at most the ones between. */
 const ONLINE_SAVE_EVERY = 5;
 
-const dayOf = (ms: number): number => Math.floor(ms / DAY_MS);
+/** The device's calendar day of a moment: a new day starts at local midnight, where players expect it. */
+function dayOf(ms: number): number {
+  const date = new Date(ms);
+  return Math.floor(Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()) / DAY_MS);
+}
 
 /** Where the stored text of a repaired entry is kept, so that no repair destroys it. */
 export const backupKey = (key: StorageField): string => `${key}_backup`;
@@ -121,11 +125,16 @@ export class StorageManager {
     return Engine.storage.getItem(key);
   }
 
-  /** The daily reset when the last one was on another UTC day, then the online tick. */
+  /** The daily reset when the last one was on another calendar day, then the online tick. */
   updateData(): void {
+    this.rollOverDay();
+    Engine.timers.loop(ONLINE_TICK_MS, this, this.updateOnlineTime);
+  }
+
+  /** The daily reset, when the day has changed since the last one: also for a run left open overnight. */
+  rollOverDay(): void {
     const now = Engine.clock.wallNow();
     if (dayOf(this.storageData.freshTime) !== dayOf(now)) this.dailyReset(now);
-    Engine.timers.loop(ONLINE_TICK_MS, this, this.updateOnlineTime);
   }
 
   /** The online tick stops with the run that started it. */

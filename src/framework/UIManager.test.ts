@@ -3,7 +3,6 @@ import { GlobalCtrl } from './GlobalCtrl';
 import { Engine } from '../engine/Engine';
 import { bootFramework, type FrameworkKit } from './__fixtures__/frameworkKit';
 import { registerTestScreens, screenFiles, StackUI } from './__fixtures__/testScreens';
-import { EventType } from './EventType';
 import { SCENE_RETRY_DELAYS_MS } from './UIManager';
 import { UIType } from './UIType';
 
@@ -95,12 +94,16 @@ describe('UIManager opening', () => {
     expect(GlobalCtrl.UI.TopScene).toBe(fresh);
   });
 
-  it('while a file is on its way the new screen is not listed, so a second open of it closes nothing', async () => {
+  it('while a file is on its way a second open of its key stacks no copy, and once it is open the key opens afresh', async () => {
     GlobalCtrl.UI.openScene(StoreUI, false, undefined, undefined, Engine.stage);
     GlobalCtrl.UI.openScene(StoreUI, false, undefined, undefined, Engine.stage);
+    GlobalCtrl.UI.openScene(StoreUI);
     await kit.settle();
-    expect(kit.screenEvents).toEqual([`open ${StoreUI}`, `open ${StoreUI}`]);
-    expect(kit.openKeys()).toEqual([StoreUI, StoreUI]);
+    expect(kit.screenEvents).toEqual([`open ${StoreUI}`]);
+    expect(kit.openKeys()).toEqual([StoreUI]);
+    await open(StoreUI);
+    expect(kit.screenEvents).toEqual([`open ${StoreUI}`, `close ${StoreUI}`, `open ${StoreUI}`]);
+    expect(kit.openKeys()).toEqual([StoreUI]);
   });
 
   it('with closeOther every open screen closes, newest first, before the new one is asked for', async () => {
@@ -176,8 +179,7 @@ describe('UIManager closing', () => {
 
   it('closeAllScene walks a copy: a listener closing another screen meanwhile closes nothing twice', async () => {
     await open(GameUI, StoreUI, SignInUI, OpenBoxUI);
-    const owner = {};
-    GlobalCtrl.Event.on(EventType.Close_UI_Event, owner, (s) => {
+    kit.game.record.on('Close_UI_Event', (s) => {
       if (s.url === OpenBoxUI) GlobalCtrl.UI.closeScene(StoreUI);
     });
     kit.screenEvents.length = 0;
@@ -237,5 +239,7 @@ describe('UIManager and a scene file that will not open', () => {
     expect(consoleError).toHaveBeenLastCalledWith('界面打开失败：', UIType.GameUI15);
     expect(kit.openKeys()).toEqual([]);
     expect(kit.screenEvents).toEqual([]);
+    await open(UIType.GameUI15);
+    expect(kit.backend.reads).toHaveLength(5);
   });
 });

@@ -26,6 +26,8 @@ export class UIManager {
   readonly sceneList: Scene[] = [];
   /** Always the last of `sceneList`; null when none is open. */
   topScene: Scene | null = null;
+  /** Keys whose file is on its way: a second open of one would stack a copy. */
+  private readonly loading = new Set<string>();
 
   get TopScene(): Scene | null {
     return this.topScene;
@@ -64,6 +66,7 @@ export class UIManager {
     complete?: (scene: Scene) => void,
     parent?: Node,
   ): void {
+    if (this.loading.has(url)) return;
     if (closeOther) this.closeAllScene();
     else this.closeScene(url);
     this.request({ url, param, complete, parent }, 0);
@@ -110,17 +113,20 @@ export class UIManager {
 
   /** A file that will not open is tried again after a growing wait, then given up with its path. */
   private request(req: Request, attempt: number): void {
+    this.loading.add(req.url);
     Engine.scenes.open(req.url, {
       param: req.param,
       complete: (scene) => this.onOpened(scene, req),
       onError: () => {
-        if (!retryLater(SCENE_RETRY_DELAYS_MS, attempt, () => this.request(req, attempt + 1)))
-          console.error('界面打开失败：', req.url);
+        if (retryLater(SCENE_RETRY_DELAYS_MS, attempt, () => this.request(req, attempt + 1))) return;
+        this.loading.delete(req.url);
+        console.error('界面打开失败：', req.url);
       },
     });
   }
 
-  private onOpened(scene: Scene, { complete, parent }: Request): void {
+  private onOpened(scene: Scene, { url, complete, parent }: Request): void {
+    this.loading.delete(url);
     parent?.addChild(scene);
     this.sceneList.push(scene);
     this.topScene = scene;

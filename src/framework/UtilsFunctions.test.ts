@@ -122,6 +122,7 @@ describe('imgCollectAlpha', () => {
     const { completeCB } = burst(parent, 4);
     rt.run(100);
     parent.destroy();
+    expect(Engine.timers.count()).toBe(0);
     rt.run(1000);
     expect([completeCB.mock.calls.length, Engine.pool.size('img')]).toEqual([0, 0]);
   });

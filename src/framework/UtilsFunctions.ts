@@ -97,8 +97,8 @@ export class UtilsFunctions {
       const dx = (Engine.random.next() * 250 - 125) * scale;
       const dy = (Engine.random.next() * 250 - 125) * scale;
       Engine.tweens.to(img, { x: startPos.x + dx, y: startPos.y + dy }, flightMs);
+      // Owned by the image: a parent that goes mid-burst takes the fade with it.
       Engine.timers.once(flightMs + 50, img, () => {
-        if (img.destroyed) return;
         Engine.tweens.to(img, { y: img.y + 100 * scale, alpha: 0 }, 400, {
           onComplete: () => {
             img.removeSelf();

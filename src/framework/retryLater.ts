@@ -1,4 +1,10 @@
 import { Engine } from '../engine/Engine';
+import { onResetRun } from './runReset';
+
+/** Owner of every pending retry: no screen's clean-up clears one, the end of the run does. */
+const RETRIES = {};
+
+onResetRun(() => Engine.timers?.clearAll(RETRIES));
 
 /**
  * Runs `again` after the wait `delays[attempt]` (attempt 0 is the first retry). Gives false,
@@ -7,7 +13,6 @@ import { Engine } from '../engine/Engine';
 export function retryLater(delays: readonly number[], attempt: number, again: () => void): boolean {
   const delay = delays[attempt];
   if (delay === undefined) return false;
-  // An owner of its own: a pending retry is never cleared by someone else's clean-up.
-  Engine.timers.once(delay, {}, again);
+  Engine.timers.once(delay, RETRIES, again);
   return true;
 }

@@ -2,9 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { takeConsole } from '../../tests/harness/consoleLines';
 import { CommonData } from '../data/CommonData';
 import type { ClothData, ClothType } from '../framework/ClothData';
-import { EventType } from '../framework/EventType';
 import { GlobalCtrl } from '../framework/GlobalCtrl';
-import { bootFramework } from '../framework/__fixtures__/frameworkKit';
+import { bootFramework, type FrameworkKit } from '../framework/__fixtures__/frameworkKit';
 import { ClothConfigData } from './ClothConfigData';
 
 type Worn = { id: number; quality: number; star?: number; grade?: number };
@@ -57,8 +56,9 @@ function expectFactors(expected: Partial<Factors>): void {
 }
 
 describe('ClothConfigData', () => {
+  let game: FrameworkKit['game'];
   beforeEach(() => {
-    bootFramework({}, new CommonData());
+    ({ game } = bootFramework({}, new CommonData()));
   });
 
   describe('calcEquipData over the worn set', () => {
@@ -151,7 +151,7 @@ describe('ClothConfigData', () => {
       wear({ Hat: { id: 1, quality: 5 } });
       ClothConfigData.calcEquipData();
       const heard: unknown[] = [];
-      GlobalCtrl.Event.on(EventType.Update_FoodInfo_Event, {}, (payload) => heard.push(payload));
+      game.record.on('Update_FoodInfo_Event', (payload) => heard.push(payload));
       wear({});
       ClothConfigData.calcEquipData();
       expectFactors({});

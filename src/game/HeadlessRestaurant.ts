@@ -25,9 +25,12 @@ export type HeadlessOptions = {
   full?: boolean;
   /** What becomes of a dropped box; by default it opens at once. */
   dropBox?: DropBox;
+  /** Nobody watches: looks stay still and quiet frames are skipped, for speed alone. */
+  unwatched?: boolean;
 };
 
-const EPOCH = Date.UTC(2026, 0, 10, 12);
+/** Unix ms at engine time 0 when not given. */
+export const HEADLESS_EPOCH = Date.UTC(2026, 0, 10, 12);
 
 /** Nobody taps in a headless run: every box opens as it drops. */
 const openAtOnce: DropBox = (_point, open) => open();
@@ -66,10 +69,27 @@ export class HeadlessRestaurant {
     save: Partial<StorageData> = {},
     options: HeadlessOptions = {},
   ): Promise<HeadlessRestaurant> {
-    const runtime = new HeadlessRuntime(options.epochMs ?? EPOCH);
-    Engine.random = random;
+    const runtime = new HeadlessRuntime(options.epochMs ?? HEADLESS_EPOCH, undefined, options.unwatched);
     if (options.seed !== undefined) random.seed(options.seed);
-    HeadlessRestaurant.bootGame();
+    resetRun();
+    GlobalCtrl.createManagers(() => new CommonData(), HeadlessRestaurant.prefabs);
+    return HeadlessRestaurant.open(runtime, restaurant, save, options);
+  }
+
+  /** The prefab pool of a headless run. */
+  static prefabs(): PrefabManager {
+    return new QuietPrefabManager();
+  }
+
+  /** As `start`, on an engine already booted with the managers built (`prefabs` for the pool). */
+  static async open(
+    runtime: HeadlessRuntime,
+    restaurant: number,
+    save: Partial<StorageData> = {},
+    options: Pick<HeadlessOptions, 'full' | 'dropBox'> = {},
+  ): Promise<HeadlessRestaurant> {
+    GlobalCtrl.IsStartGame = true;
+    GameLogic.loadJsonFile();
     for (const [key, value] of Object.entries({ ...save, level: restaurant })) {
       GlobalCtrl.Storage.setStorage(key as StorageField, value as never);
     }
@@ -103,17 +123,6 @@ export class HeadlessRestaurant {
   close(): void {
     GlobalCtrl.Event.offAllCaller(this);
     this.opened.close();
-  }
-
-  /** The managers a restaurant reaches, the configuration file and the prefabs, on a fresh store. */
-  private static bootGame(): void {
-    resetRun();
-    GlobalCtrl.createManagers(
-      () => new CommonData(),
-      () => new QuietPrefabManager(),
-    );
-    GlobalCtrl.IsStartGame = true;
-    GameLogic.loadJsonFile();
   }
 
   /** The restaurant as a player leaves it when nothing is left to buy. */

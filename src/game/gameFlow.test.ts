@@ -97,7 +97,7 @@ describe('play start', () => {
   ])('lowers a cat bank of %i to %i before the restaurant is open', async (bank, after) => {
     const kit = await bootGameLogic({ save: { catBankJewel: bank } });
     const atOpen: number[] = [];
-    GlobalCtrl.Event.on(EventType.Open_UI_Event, {}, () => atOpen.push(GlobalCtrl.StorageData.catBankJewel));
+    kit.game.record.on('Open_UI_Event', () => atOpen.push(GlobalCtrl.StorageData.catBankJewel));
     GameLogic.gamePlay();
     await kit.settle();
     expect(atOpen).toEqual([after]);
@@ -216,7 +216,7 @@ describe('pass', () => {
   it('closes the old restaurant before it touches what the restaurant runs on', async () => {
     const kit = await inRestaurant(4);
     const seenAtClose: string[] = [];
-    GlobalCtrl.Event.on(EventType.Close_UI_Event, {}, (scene) =>
+    kit.game.record.on('Close_UI_Event', (scene) =>
       seenAtClose.push(
         `${scene.url} at level ${GlobalCtrl.StorageData.level}, ${GlobalCtrl.CommonData.makeFoodList.length} orders`,
       ),

@@ -31,8 +31,8 @@ async function startOnShell(
   expectStartReports();
   const shell = new FakeShell();
   const storage = Object.fromEntries(Object.entries(values).map(([k, v]) => [k, JSON.stringify(v)]));
-  answerRestaurantsWithStandIn();
-  const game = await HeadlessGame.start({ host: Hosts.detect({ __androidShell: shell }), storage });
+  const backend = answerRestaurantsWithStandIn();
+  const game = await HeadlessGame.start({ host: Hosts.detect({ __androidShell: shell }), storage, backend });
   await game.run(AFTER_LOADING_MS);
   return { game, shell };
 }

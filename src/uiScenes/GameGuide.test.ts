@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Engine } from '../engine/Engine';
 import { Node, type Rect } from '../engine/node/Node';
-import { HeadlessRuntime } from '../engine/runtime/HeadlessRuntime';
+import type { HeadlessRuntime } from '../engine/runtime/HeadlessRuntime';
+import { TestGame } from '../../tests/harness/TestGame';
 import { Scene } from '../engine/scene/Scene';
 import { Box } from '../engine/ui/Box';
 import { Panel } from '../engine/ui/Panel';
 import { GlobalCtrl } from '../framework/GlobalCtrl';
-import { UIManager } from '../framework/UIManager';
 import { UIType } from '../framework/UIType';
 import { GameGuide } from './GameGuide';
 
@@ -18,8 +18,7 @@ let rt: HeadlessRuntime;
 let log: string[];
 
 beforeEach(() => {
-  rt = new HeadlessRuntime();
-  GlobalCtrl.UI = new UIManager();
+  rt = TestGame.boot().rt;
   GameGuide.bgPl = null;
   log = [];
 });
@@ -107,7 +106,7 @@ describe('the shrinking hole', () => {
       [[1, 1], [1, 1], [1, 1], [0, 0, 5, -5], [215, 315, 100, 40]],
     ];
     for (const [outer, parent, own, grow, [x, y, w, h]] of cases) {
-      new HeadlessRuntime();
+      rt = TestGame.boot().rt;
       const outerNode = Engine.stage.addChild(new Node('outer')).scale(...outer);
       const parentNode = outerNode.addChild(new Node('parent').pos(200, 300)).scale(...parent);
       const node = parentNode.addChild(new Box('node').pos(10, 20).size(100, 40)).scale(...own);
@@ -188,7 +187,7 @@ describe('walking a preset list', () => {
       { list: 7, node: 'btnExpand', rect: { x: 650, y: 1134, w: 80, h: 80 } },
     ];
     for (const { list, node, rect } of lists) {
-      new HeadlessRuntime();
+      rt = TestGame.boot().rt;
       GameGuide.bgPl = null;
       Engine.stage.addChild(new Box(node).pos(rect.x, rect.y).size(rect.w, rect.h));
       const guide = new GameGuide(list);
@@ -259,8 +258,7 @@ describe('walking a preset list', () => {
 describe('the overlay on the stage', () => {
   it('leaves nothing behind when finished, during a shrink or at rest', () => {
     for (const framesBefore of [3, SHRINK_FRAMES + 1]) {
-      new HeadlessRuntime();
-      GlobalCtrl.UI = new UIManager();
+      rt = TestGame.boot().rt;
       log = [];
       const under = button('under', { x: 0, y: 0, w: 750, h: 1334 });
       const stageChildren = Engine.stage.numChildren;
@@ -339,5 +337,7 @@ describe('the overlay on the stage', () => {
     tap(640, 140);
     const drawnLast = Engine.stage.children[Engine.stage.numChildren - 1];
     expect([drawnLast === settings, guide.guideContainer.visible, log]).toEqual([true, true, ['close']]);
+    // Still shrinking: its loop is the guide's own until the tutorial finishes it.
+    guide.finishStep();
   });
 });

@@ -43,8 +43,8 @@ async function openList(
 ): Promise<{ game: HeadlessGame; screen: UpgradeListUI }> {
   expectStartReports();
   const storage = Object.fromEntries(Object.entries(values).map(([k, v]) => [k, JSON.stringify(v)]));
-  answerRestaurantsWithStandIn();
-  const game = await HeadlessGame.start({ storage });
+  const backend = answerRestaurantsWithStandIn();
+  const game = await HeadlessGame.start({ storage, backend });
   await game.run(AFTER_LOADING_MS);
   prepare();
   GlobalCtrl.UI.openScene(UIType.UpgradeListUI, false, undefined, undefined, Engine.stage);

@@ -9,8 +9,8 @@ import { BaseUI } from '../framework/BaseUI';
 import { Tween2D } from '../framework/Tween2D';
 import { GameLogic, type PassParam } from '../game/GameLogic';
 import { LAST_OF_CHAPTER_ONE, storePicture } from './restaurantPictures';
+import { scrollPatternUp } from './scrollPatternUp';
 
-const TILE_HEIGHT = 196;
 const LETTERS = ['label1', 'label2', 'label3', 'label4', 'label5'] as const;
 const HOP = { stepMs: 100, legMs: 500, rise: 50 };
 /** The last letter is at the top of its hop: the next restaurant may open. */
@@ -45,11 +45,10 @@ export class UpgradeLoadUI extends BaseUI {
   declare label4: Label;
   declare label5: Label;
   declare lbTag: Label;
-  private stripHeight = 0;
 
   override openUIDelay({ entered }: PassParam): void {
     const intoChapterTwo = entered - 1 === LAST_OF_CHAPTER_ONE;
-    this.startBackgroundScroll();
+    scrollPatternUp(this, this.bg, () => 1);
     if (intoChapterTwo) this.driveToNewArea();
     else this.showStores(entered);
     this.startLetterHops();
@@ -57,18 +56,6 @@ export class UpgradeLoadUI extends BaseUI {
     Engine.timers.once(OPEN_NEXT_MS, this, () =>
       GameLogic.loadNextRes(subpackage, () => this.openRestaurant(entered)),
     );
-  }
-
-  private startBackgroundScroll(): void {
-    this.stripHeight = Math.ceil(Engine.stage.height / TILE_HEIGHT) * TILE_HEIGHT;
-    this.bg.height = this.stripHeight * 2;
-    this.bg.y = 0;
-    Engine.timers.frameLoop(1, this, this.scrollBackground);
-  }
-
-  private scrollBackground(): void {
-    this.bg.y -= 1;
-    if (this.bg.y <= -this.stripHeight) this.bg.y = 0;
   }
 
   private driveToNewArea(): void {

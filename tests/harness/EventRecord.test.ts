@@ -16,4 +16,22 @@ describe('the record of bus events', () => {
       0,
     ]);
   });
+
+  it('hands events to followers until they stop, and payloads of one name to its listeners', () => {
+    const record = new EventRecord();
+    const followed: string[] = [];
+    const stop = record.follow((name, payload) => followed.push(`${name} ${payload}`));
+    const heard: unknown[] = [];
+    record.on('Update_Coin_Event', (payload) => heard.push(payload));
+    const coins = record.collect('Update_Coin_Event');
+    record.add('Update_Coin_Event', 1);
+    record.add('Update_Jewel_Event', 2);
+    stop();
+    record.add('Update_Coin_Event', 3);
+    expect({ followed, heard, coins }).toEqual({
+      followed: ['Update_Coin_Event 1', 'Update_Jewel_Event 2'],
+      heard: [1, 3],
+      coins: [1, 3],
+    });
+  });
 });

@@ -1,6 +1,6 @@
 import { TestGame, type TestGameOptions } from './TestGame';
 
-export type HeadlessGameOptions = Pick<TestGameOptions, 'epochMs' | 'storage' | 'host' | 'quota'>;
+export type HeadlessGameOptions = Pick<TestGameOptions, 'epochMs' | 'storage' | 'host' | 'quota' | 'backend'>;
 
 export type HeadlessGame = TestGame;
 

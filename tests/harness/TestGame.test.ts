@@ -51,3 +51,24 @@ describe('the test game', () => {
     Engine.timers.clearAll(stray);
   });
 });
+
+describe('the test game booted without its start-up', () => {
+  it('builds the managers alone: no screen, no prefab pool, no start-up chain', async () => {
+    const game = TestGame.boot({ save: { coin: 42 } });
+    await game.run(2000);
+    expect({
+      screens: game.openScreens(),
+      prefabs: GlobalCtrl.Prefab,
+      config: GameLogic.gameConfig,
+      coin: GlobalCtrl.StorageData.coin,
+    }).toEqual({ screens: [], prefabs: undefined, config: null, coin: 42 });
+  });
+
+  it('closes what a test opened beside it before it counts what is left', () => {
+    const game = TestGame.boot();
+    const beside = {};
+    Engine.timers.loop(1000, beside, () => {});
+    game.whenDisposed(() => Engine.timers.clearAll(beside));
+    expect(game.dispose()).toMatchObject({ timers: 0 });
+  });
+});

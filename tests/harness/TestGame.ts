@@ -1,14 +1,19 @@
 import { Engine } from '../../src/engine/Engine';
+import type { FileBackend } from '../../src/engine/loader/FileBackend';
 import type { Clock } from '../../src/engine/time/Clock';
 import type { Node } from '../../src/engine/node/Node';
 import { countNodes } from '../../src/engine/node/countNodes';
 import { FRAME_MS, HeadlessRuntime } from '../../src/engine/runtime/HeadlessRuntime';
 import type { Scene } from '../../src/engine/scene/Scene';
+import type { CommonDataSlot } from '../../src/framework/CommonDataSlot';
 import type { EventType } from '../../src/framework/EventType';
 import { GlobalCtrl } from '../../src/framework/GlobalCtrl';
+import type { PrefabManager } from '../../src/framework/PrefabManager';
 import type { StartupHooks } from '../../src/framework/StartupHooks';
 import type { StorageData } from '../../src/framework/StorageData';
 import { Hosts, type Host } from '../../src/platform/Hosts';
+import { CommonData } from '../../src/data/CommonData';
+import { resetRun } from '../../src/framework/runReset';
 import { startGame } from '../../src/startGame';
 import { middleOf, press, release, tap } from './fingers';
 import { EventRecord, type RecordedEvent } from './EventRecord';
@@ -30,6 +35,8 @@ export type TestGameOptions = {
   storage?: Record<string, string>;
   /** Files in place of the repo's, by the path they are read from. */
   files?: Record<string, unknown>;
+  /** Where every file is read from, in place of the repo (and `files`). */
+  backend?: FileBackend;
   /** The host the game runs in; a plain browser when not given. */
   host?: Host;
   /** Seed of the random source; the start time when not given. */
@@ -40,6 +47,14 @@ export type TestGameOptions = {
   quota?: number;
   /** The last step run; the start-up goes no further. `logic` when not given. */
   stopAfter?: StartStep;
+};
+
+/** A game built by `boot`: the managers alone, with none of the start-up chain. */
+export type BootOptions = Omit<TestGameOptions, 'stopAfter'> & {
+  /** The data store the managers start with; the game's own when not given. */
+  commonData?: () => CommonDataSlot;
+  /** The prefab pool, which starts loading every prefab; none when not given. */
+  prefabs?: () => PrefabManager;
 };
 
 /** Live objects of the engine and the bus, for leak checks. */
@@ -68,9 +83,10 @@ export class TestGame {
   readonly rt: HeadlessRuntime;
   readonly record = new EventRecord();
   private readonly clock: Clock;
+  private readonly closings: (() => void)[] = [];
 
   private constructor(options: TestGameOptions) {
-    const files = options.files ? new OverlayFiles(options.files) : undefined;
+    const files = options.backend ?? (options.files ? new OverlayFiles(options.files) : undefined);
     this.rt = new HeadlessRuntime(options.epochMs ?? Date.UTC(2026, 5, 1, 12), files);
     if (options.seed !== undefined) Engine.random.seed(options.seed);
     const saved = Object.entries(options.save ?? {}).map(([key, value]) => [key, JSON.stringify(value)]);
@@ -93,6 +109,28 @@ export class TestGame {
     if (last === 'game' && !(await game.runUntil(() => GlobalCtrl.IsStartGame)))
       throw new Error('play never started');
     return game;
+  }
+
+  /**
+   * The engine and the managers in start-up order, built at once, and nothing else: no maps,
+   * no loading screen, no platform or game logic. For tests of a piece the start-up reaches.
+   */
+  static boot(options: BootOptions = {}): TestGame {
+    disposeGame();
+    const game = new TestGame(options);
+    holdGame(game);
+    resetRun();
+    GlobalCtrl.createManagers(
+      options.commonData ?? (() => new CommonData()),
+      options.prefabs ?? null,
+      (bus) => game.record.listenTo(bus),
+    );
+    return game;
+  }
+
+  /** `close` runs as the game is disposed, before the run ends: what a test opened beside the game. */
+  whenDisposed(close: () => void): void {
+    this.closings.push(close);
   }
 
   private async openRestaurant(): Promise<void> {
@@ -195,6 +233,7 @@ export class TestGame {
 
   /** Stops the sounds still playing and ends the run (see `endRun`). */
   dispose(): Leftovers {
+    for (const close of this.closings.splice(0)) close();
     this.rt.sound.stopAll();
     return endRun(this.clock);
   }

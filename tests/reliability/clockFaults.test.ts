@@ -78,6 +78,54 @@ describe('a moved clock pays no more than the time away', () => {
   });
 });
 
+describe('the offline screen on a faulty clock', () => {
+  const restaurant2At = (stampS: number) => ({
+    ...entries(RESTAURANT_2),
+    coin: '0',
+    lastOffLineTime: String(stampS),
+  });
+  const capPay = () => {
+    const best = GameLogic.getFoodPriceMaxInfo();
+    return best.foodPrice * GlobalCtrl.StorageData.foodMulriple * Math.floor(10800 / best.foodTime);
+  };
+
+  it.each<{ clock: string; stampFromNow: number; moveWhileOpenMs: number; pays: 'nothing' | 'the cap' }>([
+    { clock: 'set back a year', stampFromNow: 365 * 86400, moveWhileOpenMs: 0, pays: 'nothing' },
+    { clock: 'ten years ahead', stampFromNow: -10 * 365 * 86400, moveWhileOpenMs: 0, pays: 'the cap' },
+    {
+      clock: 'ahead, then set back a day on the open screen',
+      stampFromNow: -5 * 3600,
+      moveWhileOpenMs: -86_400_000,
+      pays: 'the cap',
+    },
+    {
+      clock: 'ahead, then a year further on the open screen',
+      stampFromNow: -5 * 3600,
+      moveWhileOpenMs: 365 * 86_400_000,
+      pays: 'the cap',
+    },
+  ])('$clock: the claim pays $pays, once, and the next absence counts from it', async (c) => {
+    const game = await HeadlessGame.inRestaurant(
+      {},
+      { epochMs: EPOCH, storage: restaurant2At(EPOCH / 1000 + c.stampFromNow) },
+    );
+    await game.run(300);
+    const opened = game.openScreens().includes(UIType.OfflineUI);
+    expect(opened).toBe(c.pays !== 'nothing');
+    Engine.clock.skewWall(c.moveWhileOpenMs);
+    if (opened) {
+      game.tap('btnClose1');
+      await game.run(1000);
+    }
+    expect(GlobalCtrl.StorageData.coin).toBe(c.pays === 'nothing' ? 0 : capPay());
+    game.rt.run(60_000);
+    GlobalCtrl.Event.event(EventType.Platform_Wake_Event, { param: null });
+    await game.run(300);
+    expect(game.openScreens()).not.toContain(UIType.OfflineUI);
+    expect(Number.isFinite(GlobalCtrl.StorageData.lastOffLineTime)).toBe(true);
+  });
+});
+
 describe('the tour box wait', () => {
   const ready = (game: HeadlessGame) => game.count('Update_BoxInfo_Event') > 0 && GameLogic.retStoreEP();
 

@@ -3,7 +3,7 @@ import { Engine } from '../../src/engine/Engine';
 import { GlobalCtrl } from '../../src/framework/GlobalCtrl';
 import { UtilsFunctions } from '../../src/framework/UtilsFunctions';
 import { HeadlessGame } from '../harness/HeadlessGame';
-import { expectConsole } from '../harness/consoleLines';
+import { UIType } from '../../src/framework/UIType';
 import { expectStartReports } from '../harness/startReports';
 
 beforeEach(() => expectStartReports());
@@ -39,9 +39,6 @@ describe('a restaurant whose page is hidden', () => {
     { away: 'two minutes', awayMs: 120_000, firstDishLevel: 3, stamp: 'kept for the offline screen' },
     { away: 'two minutes', awayMs: 120_000, firstDishLevel: 0, stamp: 'dropped' },
   ])('writes the leave stamp on hiding; back after $away, the stamp is $stamp', async (c) => {
-    // The offline screen is asked for; it is not in this build yet.
-    if (c.stamp === 'kept for the offline screen')
-      expectConsole(/该界面尚未开放： uiScenes\/OfflineUI\.scene/, 'log');
     const game = await HeadlessGame.inRestaurant(inRestaurant2(c.firstDishLevel));
     await game.run(3000);
     const hiddenAt = UtilsFunctions.getCurrentTime();
@@ -49,5 +46,6 @@ describe('a restaurant whose page is hidden', () => {
     expect(await hideFor(game, c.awayMs)).toBe(hiddenAt);
     expect(game.count('Platform_Wake_Event')).toBe(1);
     expect(GlobalCtrl.StorageData.lastOffLineTime).toBe(c.stamp === 'dropped' ? 0 : hiddenAt);
+    expect(game.openScreens().includes(UIType.OfflineUI)).toBe(c.stamp === 'kept for the offline screen');
   });
 });

@@ -2,12 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Engine } from '../../src/engine/Engine';
 import type { Label } from '../../src/engine/ui/Label';
 import { GlobalCtrl } from '../../src/framework/GlobalCtrl';
+import { UIType } from '../../src/framework/UIType';
 import type { UserFood } from '../../src/framework/UserFood';
 import { Hosts } from '../../src/platform/Hosts';
 import { FakeShell } from '../../src/platform/__fixtures__/FakeShell';
 import type { GameUI2 } from '../../src/uiScenes/GameUI2';
 import { DishMenus } from '../../src/uiScenes/restaurant/DishMenus';
-import { takeConsole } from '../harness/consoleLines';
 import { HeadlessGame } from '../harness/HeadlessGame';
 import { expectStartReports } from '../harness/startReports';
 import { FULL_BAR, popUpBar } from './popUpBar';
@@ -200,16 +200,15 @@ describe('a closed restaurant scene', () => {
   });
 });
 
-describe('buttons of screens still to come', () => {
-  it('the settings button does nothing yet: no screen, no error', async () => {
+describe('the gear', () => {
+  it('opens the settings over the restaurant, with no error', async () => {
     game = await HeadlessGame.inRestaurant(PLAYED);
     const errors = vi.spyOn(console, 'error');
     const screens = game.openScreens();
     game.tap('btnSet');
     await game.run(3000);
-    expect(game.openScreens()).toEqual(screens);
+    expect(game.openScreens()).toEqual([...screens, UIType.OptionUI]);
     expect(errors).not.toHaveBeenCalled();
-    expect(takeConsole('log', /尚未开放/)).toEqual(['该界面尚未开放： uiScenes/OptionUI.scene']);
   });
 });
 

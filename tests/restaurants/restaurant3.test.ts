@@ -31,6 +31,7 @@ const piece = (uniqueId: number): ClothData => ({
   uniqueId,
 });
 const NOT_YET_OPEN = /^该界面尚未开放：/;
+const built = (screen: string) => Engine.sceneClasses.get(screen.replace(/\.scene$/, '')) !== null;
 
 let game: HeadlessGame;
 const scene = () => game.restaurant() as GameUI3;
@@ -57,9 +58,8 @@ describe("restaurant 3's HUD buttons", () => {
     await openRestaurant3();
     game.tap(button);
     await game.run(500);
-    const built = Engine.sceneClasses.get(screen.replace(/\.scene$/, '')) !== null;
-    expect(game.openScreens()).toEqual(built ? [UIType.GameUI3, screen] : [UIType.GameUI3]);
-    expect(takeConsole('log', NOT_YET_OPEN)).toEqual(built ? [] : [`该界面尚未开放： ${screen}`]);
+    expect(game.openScreens()).toEqual(built(screen) ? [UIType.GameUI3, screen] : [UIType.GameUI3]);
+    expect(takeConsole('log', NOT_YET_OPEN)).toEqual(built(screen) ? [] : [`该界面尚未开放： ${screen}`]);
   });
 
   it('show their red dots from the save and follow the events', async () => {
@@ -202,7 +202,7 @@ describe("restaurant 3's tour of the shops", () => {
     'a tap on the highlighted $tap hides the highlight, saves step $saved and still opens its screen',
     async ({ step, tap, screen, saved, overlayKept }) => {
       await openRestaurant3({ guideStep: step, clothSkins: [piece(1)] });
-      expectConsole(NOT_YET_OPEN, 'log');
+      if (!built(screen)) expectConsole(NOT_YET_OPEN, 'log');
       const opened: string[] = [];
       const open = GlobalCtrl.UI.openOnStage.bind(GlobalCtrl.UI);
       GlobalCtrl.UI.openOnStage = (url, param) => {

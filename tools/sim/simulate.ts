@@ -18,7 +18,7 @@ export type SimResult = {
 };
 
 /** Live counts are read this often: often enough to catch a pile-up, rarely enough not to cost. */
-const SAMPLE_EVERY_MS = 250;
+const SAMPLE_EVERY_MS = 5000;
 
 /**
  * Runs one restaurant headless for `minutes` of game time, as fast as the machine allows:
@@ -30,6 +30,7 @@ export async function simulate(options: SimOptions): Promise<SimResult> {
   const restaurant = await HeadlessRestaurant.start(options.restaurant, options.full ? {} : opening, {
     seed: options.seed,
     full: options.full,
+    unwatched: true,
   });
   const max = { nodes: 0, timers: 0, listeners: 0 };
   const sample = (): void => {

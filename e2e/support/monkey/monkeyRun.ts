@@ -1,3 +1,4 @@
+import { handfulOfPieces } from '../../../src/game/__fixtures__/wardrobePieces';
 import { restaurantSave } from '../../../src/game/headlessSaves';
 import type { E2eSession, Viewport } from '../../harness';
 import { Monkey, noFigures, type Finding, type MonkeyFigures } from './Monkey';
@@ -18,10 +19,26 @@ const PLAYED = { version: '1.0.15', guideStep: 99, jewel: 30 };
  * Where the monkey starts: a new game, then restaurants 2 to 4 past their tutorials with dishes
  * bought and some coins; in the stand-in shell, so adverts play.
  */
-const STARTS: readonly { name: string; path: string; save?: Record<string, unknown> }[] = [
+type Start = { name: string; path: string; save?: Record<string, unknown>; screen?: string };
+
+const STARTS: readonly Start[] = [
   { name: 'new game', path: '?e2e=1' },
+  // Back after two hours away with a handful of pieces, so it opens on the offline earnings; the
+  // wardrobe opens over it.
+  {
+    name: 'restaurant 2',
+    path: '?e2e=1&shell=android',
+    save: {
+      ...restaurantSave(2, { dishes: 2, dishLevel: 6 }),
+      ...PLAYED,
+      guideStep: 0,
+      coin: 900,
+      lastOffLineTime: Math.floor(Date.now() / 1000) - 2 * 3600,
+      clothSkins: handfulOfPieces(),
+    },
+    screen: 'uiScenes/ClothingUI.scene',
+  },
   ...[
-    { level: 2, dishes: 2, coin: 900 },
     { level: 3, dishes: 2, coin: 5000 },
     { level: 4, dishes: 3, coin: 50_000 },
   ].map(({ level, dishes, coin }) => ({
@@ -57,6 +74,10 @@ export async function monkeyAtShape(
     const app = await session.open(start.path, shape);
     try {
       if (start.save) await app.loadSave(start.save);
+      if (start.screen) {
+        await app.page.waitForFunction(() => window.__e2e.state().playing);
+        await app.openScreen(start.screen);
+      }
       const monkey = new Monkey(app, random, TIME_SCALE, plan.reloadEveryMs);
       await monkey.run(plan.wallMs / STARTS.length);
       for (const [key, value] of Object.entries(monkey.figures)) figures[key as keyof MonkeyFigures] += value;

@@ -14,4 +14,6 @@ export const services = {} as {
   scripts: ScriptRunner;
   /** True where a renderer draws (the browser); false headless. */
   drawing: boolean;
+  /** False in a run nobody watches: work that only changes looks is skipped. */
+  looks: boolean;
 };

@@ -16,6 +16,8 @@ type Listener = {
  * a listener removed during an emission is not called later in that emission.
  */
 export class Dispatcher<Type extends string | number = string | number> {
+  /** Events sent by every dispatcher so far. */
+  static sent = 0;
   private readonly listeners = new Map<Type, Listener[]>();
 
   on(type: Type, owner: Owner, fn: (...args: never[]) => void, args?: readonly unknown[]): void {
@@ -57,6 +59,7 @@ export class Dispatcher<Type extends string | number = string | number> {
 
   /** Calls every listener of `type` with its bound args, then `data`. True when one was there. */
   event(type: Type, data?: unknown): boolean {
+    Dispatcher.sent++;
     const list = this.listeners.get(type);
     if (!list || list.length === 0) return false;
     for (const l of [...list]) {

@@ -199,6 +199,9 @@ export class Node {
     this._mask = node;
     if (node && !node.parent) this.view.addChild(node.view);
     this.view.mask = node ? node.maskDisplay() : null;
+    // A masked subtree breaks the batch anyway; as a draw list of its own, a mask redrawn each
+    // frame (a filling pie) rebuilds that short list, not the whole scene's.
+    if (services.drawing) this.view.isRenderGroup = node !== null;
   }
   /** The Pixi object that masks when this node is used as a mask. */
   protected maskDisplay(): Container {

@@ -47,6 +47,17 @@ describe('frame driver', () => {
     expect(clock.now()).toBe(99 + MAX_CATCH_UP_MS);
   });
 
+  it('runs a frame that took half a second as one step too, wall clock and all', () => {
+    const { clock, steps, driver } = drive();
+    driver.tick(16);
+    driver.tick(516);
+    expect(steps).toEqual([
+      { time: 16, last: true },
+      { time: 516, last: true },
+    ]);
+    expect(clock.wallNow()).toBe(EPOCH + 516);
+  });
+
   it('after a sleep, catches up 100 ms of play while the wall clock jumps the whole sleep', () => {
     const { clock, steps, driver } = drive();
     driver.tick(60_000);

@@ -1,5 +1,7 @@
 /** Real time one animation frame may catch up: a tab that slept does not replay its sleep. */
 export const MAX_CATCH_UP_MS = 100;
+/** Longest gap between frames at normal speed that is a slow frame, played as one step; longer is a sleep. */
+export const MAX_SLOW_FRAME_MS = 1000;
 /**
  * Longest engine step: a 60 fps frame plus room for frame jitter, so timers and tweens see
  * ~60 fps steps even when time runs faster.
@@ -17,8 +19,8 @@ export type FrameSink = {
 
 /**
  * Turns animation-frame timestamps into engine time: scaled, capped real time since the
- * start. A frame at normal speed is one step, however long it took (up to the catch-up cap); a
- * fast clock, or the catch-up after a sleep, runs as steps of at most ~1/60 s. The wall clock keeps up with real time
+ * start. A frame at normal speed is one step of the time it took, however slow (short of a
+ * sleep); a fast clock, or the catch-up after a sleep, runs as steps of at most ~1/60 s. The wall clock keeps up with real time
  * across the skipped part of a sleep, and otherwise moves with engine time (k times faster).
  */
 export class FrameDriver {
@@ -65,15 +67,19 @@ export class FrameDriver {
     if (this.hidden) return;
     const realDelta = Math.max(0, realMs - this.lastRealMs);
     this.lastRealMs = realMs;
+    // A slow frame is one step of the time it took: more steps would only make the next frame
+    // slow too, and so on.
+    if (this.scale === 1 && realDelta <= MAX_SLOW_FRAME_MS) {
+      this.engineMs += realDelta;
+      this.sink.step(this.engineMs, true);
+      return;
+    }
     const caughtUp = Math.min(realDelta, MAX_CATCH_UP_MS);
     if (realDelta > caughtUp) this.sink.skewWall(realDelta - caughtUp);
 
     const wanted = caughtUp * this.scale;
-    // At normal speed a slow frame is one step of the time it took: a second step would only
-    // make the next frame slow too. A longer gap, or a fast clock, runs in short steps.
-    const oneStep = this.scale === 1 && realDelta === caughtUp;
-    const steps = oneStep ? 1 : Math.min(MAX_STEPS, Math.max(1, Math.ceil(wanted / MAX_STEP_MS)));
-    const stepMs = oneStep ? wanted : Math.min(wanted / steps, MAX_STEP_MS);
+    const steps = Math.min(MAX_STEPS, Math.max(1, Math.ceil(wanted / MAX_STEP_MS)));
+    const stepMs = Math.min(wanted / steps, MAX_STEP_MS);
     const start = this.engineMs;
     for (let i = 1; i <= steps; i++) {
       this.engineMs = start + stepMs * i;

@@ -24,7 +24,7 @@ function oneSecond(frameMs: number, scale: number): { fps: number; steps: number
 describe('frame rate counter', () => {
   it.each([
     ['a smooth device', 1000 / 60, 1, 60, 60],
-    ['a CPU slowed down to 7 frames a second', 1000 / 7, 1, 7, 35],
+    ['a CPU slowed down to 7 frames a second', 1000 / 7, 1, 7, 7],
     ['a clock run 4 times faster', 1000 / 60, 4, 60, 240],
   ])('on %s counts the frames drawn, not the engine steps', (_case, frameMs, scale, fps, steps) => {
     expect(oneSecond(frameMs, scale)).toEqual({ fps, steps });

@@ -1,4 +1,4 @@
-import { Container, Graphics, NineSliceSprite, Sprite, Text, TilingSprite } from 'pixi.js';
+import { Container, Graphics, NineSliceSprite, Sprite, Text, Texture, TilingSprite } from 'pixi.js';
 
 /** What a drawn scene holds and how much of it changes per frame, for a plain page to copy. */
 export type SceneCensus = {
@@ -59,7 +59,9 @@ export async function countScene(root: Container, frames: number): Promise<Scene
   for (const view of shown) {
     objects[kindOf(view)]++;
     if (view.mask) masks++;
-    const label = view instanceof Sprite ? view.texture.source.label : undefined;
+    // A sprite with no picture yet shows Pixi's empty texture, which has no file to load.
+    const label =
+      view instanceof Sprite && view.texture !== Texture.EMPTY ? view.texture.source.label : undefined;
     if (label) textures[label] = (textures[label] ?? 0) + 1;
   }
   const changes = { moved: 0, scaled: 0, turned: 0, faded: 0 };

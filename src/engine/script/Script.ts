@@ -15,6 +15,11 @@ export class Script {
 
   onAwake(): void {}
   onUpdate(): void {}
+
+  /** Whether `onUpdate` has work each frame: a script that never gave it any stays out of the frame's walk. */
+  get updates(): boolean {
+    return this.onUpdate !== Script.prototype.onUpdate;
+  }
   onDestroy(): void {}
 
   onKeyDown(_e: KeyInfo): void {}

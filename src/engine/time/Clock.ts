@@ -9,6 +9,8 @@ export class Clock {
   private frameTime = 0;
   private eventTime: number | null = null;
   private lastFrameMs = 0;
+  /** Timer and tween completions run so far. */
+  events = 0;
 
   constructor(private wallEpochMs: number) {}
 
@@ -35,6 +37,7 @@ export class Clock {
   at<T>(time: number, fn: () => T): T {
     const outer = this.eventTime;
     this.eventTime = time;
+    this.events++;
     try {
       return fn();
     } finally {

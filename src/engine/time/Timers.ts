@@ -23,7 +23,8 @@ type Timer = {
  * Setting a timer again with the same owner and callback replaces the earlier one.
  */
 export class Timers {
-  private timers: Timer[] = [];
+  // A set: a closing screen drops its timers one by one, and a burst may hold thousands.
+  private timers = new Set<Timer>();
   private byOwner = new Map<Owner, Set<Timer>>();
   private laterJobs: { owner: Owner; fn: Callback; args: readonly unknown[] | undefined }[] = [];
   private seq = 0;
@@ -72,7 +73,20 @@ export class Timers {
 
   /** Live timers, for leak checks; only `owner`'s when given. */
   count(owner?: Owner): number {
-    return owner === undefined ? this.timers.length : (this.byOwner.get(owner)?.size ?? 0);
+    return owner === undefined ? this.timers.size : (this.byOwner.get(owner)?.size ?? 0);
+  }
+
+  /** Timers set so far. */
+  get made(): number {
+    return this.seq;
+  }
+
+  /** Engine time the next timer is due; -Infinity while a per-frame timer or a later job waits. */
+  nextDueTime(): number {
+    if (this.laterJobs.length > 0) return -Infinity;
+    let due = Infinity;
+    for (const t of this.timers) due = Math.min(due, t.frames > 0 ? -Infinity : t.due);
+    return due;
   }
 
   /** Fires every timer due up to `now`, in due order. */
@@ -122,7 +136,7 @@ export class Timers {
   ): void {
     this.clear(owner, fn);
     const t: Timer = { owner, fn, args, interval, frames, due, seq: this.seq++, cleared: false };
-    this.timers.push(t);
+    this.timers.add(t);
     let set = this.byOwner.get(owner);
     if (!set) this.byOwner.set(owner, (set = new Set()));
     set.add(t);
@@ -131,7 +145,7 @@ export class Timers {
   private drop(t: Timer): void {
     if (t.cleared) return;
     t.cleared = true;
-    this.timers.splice(this.timers.indexOf(t), 1);
+    this.timers.delete(t);
     const set = this.byOwner.get(t.owner);
     set?.delete(t);
     if (set?.size === 0) this.byOwner.delete(t.owner);

@@ -1,3 +1,4 @@
+import { services } from '../core/services';
 import type { Clock } from '../time/Clock';
 import { reportError } from '../util/report';
 import type { Ease } from './Ease';
@@ -13,6 +14,7 @@ export type TweenOptions = {
 
 export class Tween {
   private from: TweenProps | null = null;
+  private readonly keys: readonly string[];
   stopped = false;
   /** A zero-length tween made during an update waits for the next one, so chains can't spin. */
   deferred = false;
@@ -23,21 +25,24 @@ export class Tween {
     readonly durationMs: number,
     readonly startMs: number,
     private readonly options: TweenOptions,
-  ) {}
+  ) {
+    this.keys = Object.keys(to);
+  }
 
   get endMs(): number {
     return this.startMs + this.durationMs;
   }
 
-  /** Moves to engine time `now`; true once finished. */
-  step(now: number): boolean {
+  /** Moves to engine time `now`, or only lands there when it does not `travel`; true once finished. */
+  step(now: number, travel = true): boolean {
     if (now < this.startMs) return false;
+    const done = this.durationMs <= 0 || now >= this.endMs;
+    if (!done && !travel) return false;
     const target = this.target as Record<string, number>;
     const from = this.from ?? this.captureStart();
-    const done = this.durationMs <= 0 || now >= this.endMs;
     const t = done ? 1 : (now - this.startMs) / this.durationMs;
     const k = this.options.ease ? this.options.ease(t) : t;
-    for (const key of Object.keys(this.to)) {
+    for (const key of this.keys) {
       const end = this.to[key]!;
       // Land exactly: actors compare positions by equality.
       target[key] = done ? end : from[key]! + (end - from[key]!) * k;
@@ -48,7 +53,7 @@ export class Tween {
   captureStart(): TweenProps {
     const target = this.target as Record<string, number>;
     const from: TweenProps = {};
-    for (const key of Object.keys(this.to)) from[key] = target[key] ?? 0;
+    for (const key of this.keys) from[key] = target[key] ?? 0;
     return (this.from = from);
   }
 
@@ -63,7 +68,11 @@ export class Tween {
  */
 export class Tweens {
   private active: Tween[] = [];
+  // By target too: destroying a screen clears its nodes one by one, among thousands of tweens.
+  private readonly byTarget = new Map<Target, Set<Tween>>();
   private updating = false;
+  /** Tweens made so far. */
+  made = 0;
 
   constructor(private readonly clock: Clock) {}
 
@@ -73,6 +82,10 @@ export class Tweens {
     if (!options.delayMs) tween.captureStart();
     tween.deferred = this.updating && tween.durationMs <= 0;
     this.active.push(tween);
+    const ofTarget = this.byTarget.get(target);
+    if (ofTarget) ofTarget.add(tween);
+    else this.byTarget.set(target, new Set([tween]));
+    this.made++;
     return tween;
   }
 
@@ -93,11 +106,22 @@ export class Tweens {
   }
 
   clearAll(target: Target): void {
-    for (const t of this.active) if (t.target === target) t.stopped = true;
+    for (const t of this.byTarget.get(target) ?? []) t.stopped = true;
   }
 
   count(): number {
     return this.active.filter((t) => !t.stopped).length;
+  }
+
+  /** Engine time a tween next starts or ends; -Infinity while one waits for the next frame. */
+  nextDueTime(): number {
+    const now = this.clock.now();
+    let due = Infinity;
+    for (const t of this.active) {
+      if (t.stopped) continue;
+      due = Math.min(due, t.deferred ? -Infinity : t.startMs > now ? t.startMs : t.endMs);
+    }
+    return due;
   }
 
   update(now: number): void {
@@ -109,7 +133,8 @@ export class Tweens {
         tween.deferred = false;
         continue;
       }
-      if (tween.stopped || !tween.step(now)) continue;
+      // Unwatched, the way between two values is looks alone: a tween only lands.
+      if (tween.stopped || !tween.step(now, services.looks)) continue;
       tween.stopped = true;
       try {
         this.clock.at(tween.endMs, () => tween.complete());
@@ -118,6 +143,17 @@ export class Tweens {
       }
     }
     this.updating = false;
-    this.active = this.active.filter((t) => !t.stopped);
+    const live: Tween[] = [];
+    for (const t of this.active) {
+      if (!t.stopped) live.push(t);
+      else this.forget(t);
+    }
+    this.active = live;
+  }
+
+  private forget(tween: Tween): void {
+    const ofTarget = this.byTarget.get(tween.target);
+    ofTarget?.delete(tween);
+    if (ofTarget?.size === 0) this.byTarget.delete(tween.target);
   }
 }

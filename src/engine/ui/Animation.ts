@@ -29,10 +29,17 @@ export class Animation extends Script {
   }
 
   get current(): string | null {
+    this.settle();
     return this._current;
   }
   get isPlaying(): boolean {
+    this.settle();
     return this.playing !== null;
+  }
+
+  /** Unwatched, nothing moves, so nothing needs doing each frame: a timeline ends when next asked. */
+  override get updates(): boolean {
+    return services.looks;
   }
 
   /** Starts `name` from its beginning; `loop` overrides the timeline's own setting. */
@@ -45,7 +52,8 @@ export class Animation extends Script {
     this._current = name;
     this.playing = {
       timeline,
-      tracks: this.bind(timeline),
+      // Unwatched, a timeline keeps its clock but moves nothing: figure frames are looks alone.
+      tracks: services.looks ? this.bind(timeline) : [],
       startMs: services.clock.now(),
       loop: loop ?? timeline.loop,
     };
@@ -72,6 +80,11 @@ export class Animation extends Script {
 
   override onDestroy(): void {
     this.stop();
+  }
+
+  private settle(): void {
+    if (services.looks || !this.playing || this.playing.loop) return;
+    if (services.clock.now() - this.playing.startMs >= this.playing.timeline.durationMs) this.stop();
   }
 
   private bind(timeline: Timeline): BoundTrack[] {

@@ -1,15 +1,8 @@
 import { Engine } from '../../engine/Engine';
 import type { FileBackend } from '../../engine/loader/FileBackend';
-import { HeadlessRuntime } from '../../engine/runtime/HeadlessRuntime';
-import { GlobalCtrl } from '../GlobalCtrl';
-import { AudioManager } from '../AudioManager';
-import { EventManager } from '../EventManager';
-import { EventType } from '../EventType';
-import { ResourcesManager } from '../ResourcesManager';
-import { StorageManager } from '../StorageManager';
-import { UIManager } from '../UIManager';
+import type { Scene } from '../../engine/scene/Scene';
 import type { CommonDataSlot } from '../CommonDataSlot';
-import { resetRun } from '../runReset';
+import { TestGame, type BootOptions } from '../../../tests/harness/TestGame';
 
 export const EPOCH = Date.UTC(2026, 0, 10, 12);
 
@@ -44,35 +37,41 @@ export class MemoryFileBackend implements FileBackend {
 
 export type FrameworkKit = ReturnType<typeof bootFramework>;
 
+const screenEventNames: Record<string, string> = { Open_UI_Event: 'open', Close_UI_Event: 'close' };
+
 /**
- * The engine on in-memory files, with the managers built in start-up order (no prefab
- * preload, no loading screen), a clock the test moves and a log of the screen events.
+ * The test game's engine and managers on in-memory files (no prefab preload, no loading
+ * screen), a clock the test moves and a log of the screen events.
  */
-export function bootFramework(files: Record<string, unknown> = {}, commonData: object = {}) {
-  resetRun();
+export function bootFramework(
+  files: Record<string, unknown> = {},
+  commonData: object = {},
+  options: Pick<BootOptions, 'host' | 'prefabs'> = {},
+) {
   const backend = new MemoryFileBackend(files);
-  const rt = new HeadlessRuntime(EPOCH, backend);
-  const sound = rt.sound;
-  GlobalCtrl.CommonData = commonData as CommonDataSlot;
-  GlobalCtrl.Storage = new StorageManager();
-  GlobalCtrl.Event = new EventManager();
-  GlobalCtrl.Audio = new AudioManager();
-  GlobalCtrl.Res = new ResourcesManager();
-  GlobalCtrl.UI = new UIManager();
+  const game = TestGame.boot({
+    ...options,
+    epochMs: EPOCH,
+    backend,
+    commonData: () => commonData as CommonDataSlot,
+  });
+  const sound = game.rt.sound;
   const screenEvents: string[] = [];
-  const owner = {};
-  GlobalCtrl.Event.on(EventType.Open_UI_Event, owner, (s) => screenEvents.push(`open ${s.url}`));
-  GlobalCtrl.Event.on(EventType.Close_UI_Event, owner, (s) => screenEvents.push(`close ${s.url}`));
+  game.record.follow((name, screen) => {
+    const what = screenEventNames[name];
+    if (what) screenEvents.push(`${what} ${(screen as Scene).url}`);
+  });
   return {
+    game,
     backend,
     sound,
     /** Fixed 60 fps frames for `ms`, the last one landing exactly on the end. */
-    run: (ms: number) => rt.run(ms),
+    run: (ms: number) => game.rt.run(ms),
     screenEvents,
     /** Lets every pending file read answer. */
     settle: () => Engine.loader.idle(),
     /** Keys of the open screens, oldest first. */
-    openKeys: () => GlobalCtrl.UI.sceneList.map((s) => s.url),
+    openKeys: () => game.openScreens(),
     /** Sounds played so far, by file. */
     played: () => sound.calls.filter((c) => c.op === 'playSound').map((c) => c.url),
   };

@@ -1,8 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { closeAndDrain, leftovers } from '../../../tools/sim/soakRun';
 import type { GuestSeat } from '../../data/records/GuestSeat';
 import { GlobalCtrl } from '../../framework/GlobalCtrl';
-import { HeadlessRestaurant } from '../HeadlessRestaurant';
+import { headlessRestaurant } from '../actors/__fixtures__/restaurantKit';
 import { GuestDesks } from '../logic/GuestDesks';
 import { RestaurantWatch } from '../actors/__fixtures__/restaurantWatch';
 import { DRIVE_THROUGH_KIND, restaurantKind } from '../actors/restaurantKind';
@@ -23,15 +23,9 @@ function deskSeatsMissing(n: number): number {
  * file per restaurant, so the runner spreads the long runs over its workers.
  */
 export function soakFittedOut(n: number): void {
-  let restaurant: HeadlessRestaurant | undefined;
-  afterEach(() => {
-    restaurant?.close();
-    restaurant = undefined;
-  });
-
   describe(`restaurant ${n} fitted out, open for 30 minutes, then closed to new guests and cars`, () => {
     it('everyone who came is served and leaves, no cat idles with work waiting', async () => {
-      const r = (restaurant = await HeadlessRestaurant.start(n, {}, { seed: n, full: true }));
+      const r = await headlessRestaurant(n, {}, { seed: n, full: true });
       const watch = new RestaurantWatch(r);
       const driveThrough = restaurantKind() === DRIVE_THROUGH_KIND;
 

@@ -20,15 +20,10 @@ import {
   type Staff,
 } from './__fixtures__/restaurantKit';
 
-let restaurant: HeadlessRestaurant | undefined;
-afterEach(() => {
-  restaurant?.close();
-  restaurant = undefined;
-  vi.restoreAllMocks();
-});
+afterEach(() => vi.restoreAllMocks());
 
 async function open(n: number, staff: Staff = {}): Promise<HeadlessRestaurant> {
-  const r = (restaurant = await openRestaurant(n, staff));
+  const r = await openRestaurant(n, staff);
   r.runtime.step();
   return r;
 }

@@ -6,26 +6,28 @@ import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
 import { EventType } from '../../framework/EventType';
 import { GlobalCtrl } from '../../framework/GlobalCtrl';
-import type { HeadlessRestaurant } from '../HeadlessRestaurant';
 import { scriptDraws } from '../logic/__fixtures__/logicRun';
 import { CarComponent } from './CarComponent';
 import { CarStatus } from './CarStatus';
-import { carsOf, legsOf, openRestaurant, pointsOf, recordLegs, runUntil } from './__fixtures__/restaurantKit';
+import {
+  carsOf,
+  heard,
+  legsOf,
+  openRestaurant,
+  pointsOf,
+  recordLegs,
+  runUntil,
+} from './__fixtures__/restaurantKit';
 import type { DishPlan } from '../headlessSaves';
 
-let restaurant: HeadlessRestaurant | undefined;
-afterEach(() => {
-  restaurant?.close();
-  restaurant = undefined;
-  vi.restoreAllMocks();
-});
+afterEach(() => vi.restoreAllMocks());
 
 const lane = (): CarLane =>
   GlobalCtrl.CommonData.GuestCatDeskPos[GlobalCtrl.StorageData.level - 1] as CarLane;
 
 /** One car in restaurant `n` with no staff: the test takes its order and brings its dishes. */
 async function oneCar(n: number, plan: DishPlan = {}, beforeItComes = () => {}) {
-  const r = (restaurant = await openRestaurant(n, { cookNum: 0, cartNum: 1 }, plan));
+  const r = await openRestaurant(n, { cookNum: 0, cartNum: 1 }, plan);
   beforeItComes();
   r.runtime.step();
   return { r, car: carsOf(r)[0]! };
@@ -95,7 +97,7 @@ describe('the pickup lane', () => {
   ])(
     'restaurant 13: car %i starts its reverse turn %i ms after reaching the slot that asks for it',
     async (carId, wait) => {
-      const r = (restaurant = await openRestaurant(13, { cookNum: 0 }));
+      const r = await openRestaurant(13, { cookNum: 0 });
       const car = r.crew.addCar()!.getComponent(CarComponent)!;
       car.carId = carId;
       car.isInquiry = true;
@@ -117,7 +119,7 @@ describe('the pickup lane', () => {
   it('a line of two servings shows 2 until both came; the last serving sends the car off and calls the next', async () => {
     const { car } = await oneCar(6, { dishes: 2 });
     const added = vi.fn();
-    GlobalCtrl.Event.on(EventType.Add_Car_Event, added, added);
+    heard('Add_Car_Event', added);
     GlobalCtrl.CommonData.waitFoodCarCount = 1;
     lane().waitFoodPosList[0]!.isExistCar = true;
     car.setFoodData([

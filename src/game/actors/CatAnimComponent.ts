@@ -1,3 +1,4 @@
+import { Engine } from '../../engine/Engine';
 import type { Node } from '../../engine/node/Node';
 import { Animation } from '../../engine/ui/Animation';
 import type { Box } from '../../engine/ui/Box';
@@ -104,6 +105,10 @@ export class CatAnimComponent extends Base2dComponent {
   hideTopCoin(time = 500): void {
     const box = this.coinBox;
     if (!box || this.destroyed) return;
+    if (!Engine.looks) {
+      box.visible = false;
+      return;
+    }
     Tween2D.toPosition(box, { x: box.x, y: box.y - PRICE_RISE }, time, null, () => {
       box.visible = false;
     });

@@ -9,6 +9,7 @@ import { CookCatType } from './CookCatType';
 import {
   cooksOf,
   faceOf,
+  heard,
   openRestaurant,
   recordLegs,
   runUntil,
@@ -16,15 +17,10 @@ import {
 } from './__fixtures__/restaurantKit';
 import type { DishPlan } from '../headlessSaves';
 
-let restaurant: HeadlessRestaurant | undefined;
-afterEach(() => {
-  restaurant?.close();
-  restaurant = undefined;
-  vi.restoreAllMocks();
-});
+afterEach(() => vi.restoreAllMocks());
 
 async function open(n: number, staff: Staff = {}, plan: DishPlan = {}): Promise<HeadlessRestaurant> {
-  const r = (restaurant = await openRestaurant(n, staff, plan));
+  const r = await openRestaurant(n, staff, plan);
   r.runtime.step();
   return r;
 }
@@ -128,7 +124,7 @@ describe('taking orders', () => {
     const r = await open(1);
     GlobalCtrl.Storage.setStorage('guideStep', guideStep);
     const guide = vi.fn();
-    GlobalCtrl.Event.on(EventType.Game_Guide_Event, guide, guide);
+    heard('Game_Guide_Event', guide);
     GlobalCtrl.CommonData.waitInquiryList.push({ seatNumber: 0 });
     r.run(5000);
     expect(guide).toHaveBeenCalledTimes(times);

@@ -7,14 +7,10 @@ import type { HeadlessRestaurant } from '../HeadlessRestaurant';
 import { scriptDraws } from '../logic/__fixtures__/logicRun';
 import type { GuestCatComponent } from './GuestCatComponent';
 import { GuestCatType } from './GuestCatType';
-import { guestsOf, openRestaurant, runUntil } from './__fixtures__/restaurantKit';
+import { collect, guestsOf, openRestaurant, runUntil } from './__fixtures__/restaurantKit';
 
 let restaurant: HeadlessRestaurant | undefined;
-afterEach(() => {
-  restaurant?.close();
-  restaurant = undefined;
-  vi.restoreAllMocks();
-});
+afterEach(() => vi.restoreAllMocks());
 
 const seats = (): GuestSeat[] =>
   GlobalCtrl.CommonData.GuestCatDeskPos[GlobalCtrl.StorageData.level - 1] as GuestSeat[];
@@ -37,12 +33,6 @@ async function seatedGuest(n: number, seat = 0, dishLevel = 1): Promise<GuestCat
 const orderTaken = (seatNumber: number) => bus().event(EventType.Update_GuestFood_Event, { seatNumber });
 const served = (seatNumber: number, foodPrice: number, newSeatNumber?: number) =>
   bus().event(EventType.Update_GuestEatFood_Event, { seatNumber, newSeatNumber, foodPrice, foodId: null });
-
-function record<E extends EventType>(type: E): unknown[] {
-  const seen: unknown[] = [];
-  bus().on(type, seen, (payload: unknown) => seen.push(payload));
-  return seen;
-}
 
 describe('ordering', () => {
   it.each<[number, number, number]>([
@@ -87,8 +77,8 @@ describe('eating and leaving', () => {
     scriptDraws(0.999);
     orderTaken(0);
     const count = () => guest.cat!.fcFoodNum?.value;
-    const bursts = record(EventType.Play_CoinTween_Event);
-    const newGuests = record(EventType.Update_AddGuest_Event);
+    const bursts = collect('Play_CoinTween_Event');
+    const newGuests = collect('Update_AddGuest_Event');
     const shown = [count()];
     served(0, 5);
     shown.push(count());
@@ -128,7 +118,7 @@ describe('eating and leaving', () => {
   ])('the coin burst point: %s', async (_case, n, seat, newSeatNumber, point) => {
     await seatedGuest(n, seat);
     orderTaken(seat);
-    const bursts = record(EventType.Play_CoinTween_Event);
+    const bursts = collect('Play_CoinTween_Event');
     served(seat, 4, newSeatNumber);
     expect(bursts).toEqual([{ seatNumber: point, foodPrice: 4 }]);
   });
@@ -136,7 +126,7 @@ describe('eating and leaving', () => {
 
 describe('waiting for a seat', () => {
   it('stands at the spawn point while every seat is taken and takes the first one freed', async () => {
-    const r = (restaurant = await openRestaurant(1, { cookNum: 0 }));
+    const r = await openRestaurant(1, { cookNum: 0 });
     seats().forEach((s) => (s.isExistCat = true));
     r.crew.addCat('Guest');
     const [guest] = guestsOf(r);

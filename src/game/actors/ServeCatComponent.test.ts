@@ -3,20 +3,14 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FoodData } from '../../data/records/FoodData';
 import { GlobalCtrl } from '../../framework/GlobalCtrl';
 import { ClothConfigData } from '../ClothConfigData';
-import type { HeadlessRestaurant } from '../HeadlessRestaurant';
 import { CookCatType } from './CookCatType';
 import { openRestaurant, runUntil, servesOf } from './__fixtures__/restaurantKit';
 
-let restaurant: HeadlessRestaurant | undefined;
-afterEach(() => {
-  restaurant?.close();
-  restaurant = undefined;
-  vi.restoreAllMocks();
-});
+afterEach(() => vi.restoreAllMocks());
 
 /** Restaurant `n` with one serve cat and no cook: the test lays the dishes. */
 async function withServeCat(n: number) {
-  const r = (restaurant = await openRestaurant(n, { cookNum: 0, serveNum: 1 }));
+  const r = await openRestaurant(n, { cookNum: 0, serveNum: 1 });
   r.runtime.step();
   return { r, serve: servesOf(r)[0]! };
 }

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { GuestSeat } from '../../data/records/GuestSeat';
 import type { MapPoint } from '../../data/records/MapPoint';
 import { inquiryDeskPos } from '../../data/tables/orderSpots';
@@ -6,7 +6,8 @@ import { Node } from '../../engine/node/Node';
 import { EventType } from '../../framework/EventType';
 import { GlobalCtrl } from '../../framework/GlobalCtrl';
 import type { StorageData } from '../../framework/StorageData';
-import { HeadlessRestaurant } from '../HeadlessRestaurant';
+import { headlessRestaurant } from './__fixtures__/restaurantKit';
+import type { HeadlessRestaurant } from '../HeadlessRestaurant';
 import { restaurantSave } from '../headlessSaves';
 import { GuestDesks } from '../logic/GuestDesks';
 import { applyUpgradeRow } from '../upgrades/applyUpgradeRow';
@@ -15,15 +16,11 @@ import type { BoxKind } from '../../data/restaurants/RestaurantRow';
 type HeldBox = { point: MapPoint; kind: BoxKind; open: () => void };
 
 let restaurant: HeadlessRestaurant | undefined;
-afterEach(() => {
-  restaurant?.close();
-  restaurant = undefined;
-});
 
 /** Restaurant `n` whose boxes wait in `boxes` until the test opens them. */
 async function openWithBoxes(n: number, save: Partial<StorageData> = {}) {
   const boxes: HeldBox[] = [];
-  restaurant = await HeadlessRestaurant.start(
+  restaurant = await headlessRestaurant(
     n,
     { ...restaurantSave(n, {}, { guestNum: 0 }), ...save },
     { seed: 3, dropBox: (point, open, kind) => boxes.push({ point, kind, open }) },

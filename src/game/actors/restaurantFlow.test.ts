@@ -28,16 +28,11 @@ const FLOW_EVENTS = [
   'Update_DeleteCar_Event',
 ] as const;
 
-let restaurant: HeadlessRestaurant | undefined;
-afterEach(() => {
-  restaurant?.close();
-  restaurant = undefined;
-  vi.restoreAllMocks();
-});
+afterEach(() => vi.restoreAllMocks());
 
 /** The restaurant with its line-up in: the first guest or car comes on the first frame. */
 async function open(n: number, staff: Staff, plan = {}): Promise<HeadlessRestaurant> {
-  const r = (restaurant = await openRestaurant(n, staff, plan));
+  const r = await openRestaurant(n, staff, plan);
   r.runtime.step();
   return r;
 }

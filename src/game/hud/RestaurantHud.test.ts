@@ -1,22 +1,19 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Engine } from '../../engine/Engine';
 import { EventType } from '../../framework/EventType';
 import { GlobalCtrl } from '../../framework/GlobalCtrl';
 import { PrefabType } from '../../framework/PrefabType';
-import { HeadlessRestaurant } from '../HeadlessRestaurant';
+import { headlessRestaurant } from '../actors/__fixtures__/restaurantKit';
+import type { HeadlessRestaurant } from '../HeadlessRestaurant';
 import { restaurantSave } from '../headlessSaves';
 import { findHudNodes } from './HudNodes';
 import { RestaurantHud } from './RestaurantHud';
 
 let restaurant: HeadlessRestaurant | undefined;
-afterEach(() => {
-  restaurant?.close();
-  restaurant = undefined;
-});
 
 /** The `MenuUI` prefab's nodes, found by name as the prefab's script finds them. */
 async function hudOnMenuPrefab(): Promise<RestaurantHud> {
-  restaurant = await HeadlessRestaurant.start(5, restaurantSave(5));
+  restaurant = await headlessRestaurant(5, restaurantSave(5));
   const menu = GlobalCtrl.Prefab.getItem(PrefabType.MenuUI)!;
   Engine.stage.addChild(menu);
   return new RestaurantHud(
@@ -57,12 +54,26 @@ describe('the HUD on the MenuUI prefab', () => {
     hud.close();
   });
 
-  it('takes only its own buttons, and stops listening when closed', async () => {
+  it('takes only its own buttons, and stops listening and wiggling when closed', async () => {
     const hud = await hudOnMenuPrefab();
     hud.open(restaurant!.crew.windowPanel);
     expect(GlobalCtrl.Event.listenerCount(hud)).toBeGreaterThan(0);
+    expect(Engine.timers.count(hud)).toBeGreaterThan(0);
     expect(['btnFood0', 'btnNewFoodMenu1'].map((key) => hud.clickButton(key))).toEqual([false, false]);
     hud.close();
-    expect(GlobalCtrl.Event.listenerCount(hud)).toBe(0);
+    expect([GlobalCtrl.Event.listenerCount(hud), Engine.timers.count(hud)]).toEqual([0, 0]);
+  });
+
+  it('shows the red dot of new pieces as they come and go', async () => {
+    const hud = await hudOnMenuPrefab();
+    hud.open(restaurant!.crew.windowPanel);
+    const dot = hud.nodes.clothingEP!;
+    const shownAfter = (isNew: boolean) => {
+      GlobalCtrl.CommonData.isShowClothingEP = isNew;
+      GlobalCtrl.Event.event(EventType.Update_ClothingEP_Event);
+      return dot.visible;
+    };
+    expect([dot.visible, shownAfter(true), shownAfter(false)]).toEqual([false, true, false]);
+    hud.close();
   });
 });

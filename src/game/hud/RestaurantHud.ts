@@ -32,7 +32,7 @@ const SCREEN_OF_BUTTON: Readonly<Record<string, string>> = {
  * The HUD of a restaurant, whether its nodes are the scene's own or the `MenuUI` prefab's:
  * progress, hint arrows, the double-earnings boost with its time, the video award, and the
  * buttons that open the screens. Its listeners and the award's timers are its own and end
- * with `close`; the wiggles and coin bursts belong to the scene.
+ * with `close`; the wiggles and coin bursts belong to the scene (to the HUD when it has none).
  */
 export class RestaurantHud {
   /** A video is showing: its button does nothing until it answers. */
@@ -118,6 +118,7 @@ export class RestaurantHud {
   close(): void {
     this.closed = true;
     GlobalCtrl.Event.offAllCaller(this);
+    Engine.timers.clearAll(this);
     if (this.nodes.award) Engine.timers.clearAll(this.nodes.award);
   }
 

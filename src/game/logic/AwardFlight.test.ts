@@ -8,7 +8,7 @@ import type { ClothData } from '../../framework/ClothData';
 import { EventType } from '../../framework/EventType';
 import { GlobalCtrl } from '../../framework/GlobalCtrl';
 import { GameLogic } from '../GameLogic';
-import { logicRun } from './__fixtures__/logicRun';
+import { heard, logicRun } from './__fixtures__/logicRun';
 
 const LANDING_EVENTS = [
   EventType.Update_Coin_Event,
@@ -30,7 +30,7 @@ describe('award flight', () => {
     rt = logicRun({ coin: 40, jewel: 7 });
     landings = [];
     for (const event of LANDING_EVENTS) {
-      GlobalCtrl.Event.on(event, landings, (payload: unknown) => {
+      heard(event, (payload) => {
         const flight = Engine.stage.children.find((n) => n.name.startsWith('award_'))!;
         const at = { x: flight.x, y: flight.y, scale: flight.scaleX };
         landings.push({ event, payload, at, time: Engine.clock.now() });

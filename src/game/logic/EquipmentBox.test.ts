@@ -2,7 +2,6 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommonData } from '../../data/CommonData';
 import { Engine } from '../../engine/Engine';
 import type { ClothData } from '../../framework/ClothData';
-import { EventType } from '../../framework/EventType';
 import { GlobalCtrl } from '../../framework/GlobalCtrl';
 import type { StorageData } from '../../framework/StorageData';
 import { UIType } from '../../framework/UIType';
@@ -53,10 +52,10 @@ describe('equipment boxes', () => {
     PelkoConfig.data = new PelkoConfigData();
     openScene = vi.spyOn(GlobalCtrl.UI, 'openOnStage').mockImplementation(() => {});
     heard = [];
-    const owner = {};
-    GlobalCtrl.Event.on(EventType.Update_Jewel_Event, owner, () => heard.push('jewel'));
-    GlobalCtrl.Event.on(EventType.Update_ClothingEP_Event, owner, () => heard.push('clothingEP'));
-    GlobalCtrl.Event.on(EventType.Update_BoxInfo_Event, owner, (p) => heard.push(`boxInfo ${p?.type}`));
+    const { record } = kit.game;
+    record.on('Update_Jewel_Event', () => heard.push('jewel'));
+    record.on('Update_ClothingEP_Event', () => heard.push('clothingEP'));
+    record.on('Update_BoxInfo_Event', (p) => heard.push(`boxInfo ${p?.type}`));
   });
 
   describe('quality frequencies match the odds of the tuning record', () => {

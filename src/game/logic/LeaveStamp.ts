@@ -23,6 +23,10 @@ export type OfflineEarnings = {
   coins: number;
   /** Coins of a single claim: `coins` with the perk. */
   price: number;
+  /** The offline-time perk's factor on the cap, 1 until bought. */
+  timeFactor: number;
+  /** The offline-earnings perk's factor on the coins, 1 until bought. */
+  earningsFactor: number;
 };
 
 /**
@@ -104,7 +108,8 @@ export class LeaveStamp {
     const servings = best.foodTime > 0 ? Math.floor(time / best.foodTime) : 0;
     const coins = best.foodPrice * data.foodMulriple * servings;
     const earningsFactor = PerkValues.getNotionStoreValue(PERK_OFFLINE_EARNINGS);
-    return { time, cap, coins, price: earningsFactor > 1 ? coins * earningsFactor : coins };
+    const price = earningsFactor > 1 ? coins * earningsFactor : coins;
+    return { time, cap, coins, price, timeFactor, earningsFactor };
   }
 
   /** Now, on the later of the device clock and the run's own time line. */

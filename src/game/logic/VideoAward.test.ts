@@ -7,7 +7,7 @@ import { Label } from '../../engine/ui/Label';
 import type { StorageData } from '../../framework/StorageData';
 import type { UserFood } from '../../framework/UserFood';
 import { GameLogic } from '../GameLogic';
-import { bootGameLogic } from './__fixtures__/gameFlowKit';
+import { bootGameLogic, type GameFlowKit } from './__fixtures__/gameFlowKit';
 
 const SHOWN_X = 750 - 84.5;
 const HIDDEN_X = 750 + 169;
@@ -24,11 +24,13 @@ const food = (foodId: number, level: number): UserFood => ({
 const perks = (levels: Record<number, number>): (number | null)[] =>
   Array.from({ length: 9 }, (_, i) => levels[i] ?? null);
 
-/** A HUD with the award button hidden off the right edge. */
+let kit: GameFlowKit;
+
+/** A HUD with the award button hidden off the right edge; as the real one, it drops the award's timers on close. */
 function makeHud() {
   const btnAward = Engine.stage.addChild(new Node('btnAward'));
   btnAward.pos(HIDDEN_X, 400);
-  return {
+  const hud = {
     awardVlaue: 0,
     awardIsJewel: false,
     btnAward,
@@ -37,10 +39,12 @@ function makeHud() {
     awardMultiple: new Label(),
     awardMultipleBg: new Node(),
   };
+  kit.game.whenDisposed(() => Engine.timers.clearAll(hud));
+  return hud;
 }
 
 async function restaurant(save: Partial<StorageData>) {
-  const kit = await bootGameLogic({ save });
+  kit = await bootGameLogic({ save });
   GameLogic.initFoodPriceList();
   return kit;
 }

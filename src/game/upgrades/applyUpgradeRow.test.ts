@@ -1,18 +1,12 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { EventType } from '../../framework/EventType';
+import { describe, expect, it } from 'vitest';
 import { GlobalCtrl } from '../../framework/GlobalCtrl';
 import type { StorageData } from '../../framework/StorageData';
-import { HeadlessRestaurant } from '../HeadlessRestaurant';
+import { followEvents, headlessRestaurant } from '../actors/__fixtures__/restaurantKit';
+import type { HeadlessRestaurant } from '../HeadlessRestaurant';
 import { restaurantSave } from '../headlessSaves';
 import { applyUpgradeRow } from './applyUpgradeRow';
 
-const eventNames = Object.fromEntries(Object.entries(EventType).map(([name, id]) => [id, name]));
-
 let restaurant: HeadlessRestaurant | undefined;
-afterEach(() => {
-  restaurant?.close();
-  restaurant = undefined;
-});
 
 /** The fields that differ between two saves, with their new values; dishes by id. */
 function changedFields(before: StorageData, after: StorageData): Record<string, unknown> {
@@ -31,16 +25,15 @@ function changedFields(before: StorageData, after: StorageData): Record<string, 
 
 /** Buys row `row` of restaurant `n`'s list with nobody tapping the boxes it drops. */
 async function buy(n: number, row: number, save: Partial<StorageData> = {}) {
-  restaurant = await HeadlessRestaurant.start(n, { ...restaurantSave(n), ...save }, { dropBox: () => {} });
+  restaurant = await headlessRestaurant(n, { ...restaurantSave(n), ...save }, { dropBox: () => {} });
   const before = structuredClone(GlobalCtrl.StorageData);
   const events: string[] = [];
-  GlobalCtrl.Event.tap = (type, payload) => {
-    const name = eventNames[type]!;
+  const stop = followEvents((name, payload) => {
     if (name !== 'Update_Coin_Event')
       events.push(`${name} ${payload === undefined ? '' : JSON.stringify(payload)}`.trim());
-  };
+  });
   applyUpgradeRow(row);
-  GlobalCtrl.Event.tap = null;
+  stop();
   const after = GlobalCtrl.StorageData;
   return { changed: changedFields(before, after), events, flags: after.upgradeList, stored: after };
 }

@@ -1,19 +1,19 @@
 import { vi } from 'vitest';
 import { HeadlessGame } from '../../../tests/harness/HeadlessGame';
 import { Engine } from '../../engine/Engine';
-import { NodeDiskBackend } from '../../engine/loader/NodeDiskBackend';
+import type { FileBackend } from '../../engine/loader/FileBackend';
 import type { Scene } from '../../engine/scene/Scene';
 import { GlobalCtrl } from '../../framework/GlobalCtrl';
 import type { StorageData } from '../../framework/StorageData';
 import { UIType } from '../../framework/UIType';
-import { registerTestScreens, screenFiles, StackUI } from '../../framework/__fixtures__/testScreens';
+import { registerTestScreens, StackUI } from '../../framework/__fixtures__/testScreens';
 import { fullDishes } from '../../game/headlessSaves';
 import { Hosts } from '../../platform/Hosts';
-import { FakeTT } from '../../platform/__fixtures__/FakeTT';
+import type { FakeTT } from '../../platform/__fixtures__/FakeTT';
+import { RESTAURANT_FILE, StandInRestaurantFiles } from './StandInRestaurantFiles';
 
 /** Long enough for the loading screen to finish and the saved restaurant to open. */
 const START_MS = 12_000;
-const RESTAURANT_FILE = /^uiScenes\/GameUI\d*\.json$/;
 
 export const restaurantScene = (level: number): string =>
   level === 1 ? UIType.GameUI : `uiScenes/GameUI${level}.scene`;
@@ -23,35 +23,29 @@ export const restaurantScene = (level: number): string =>
  * stand-in screen that logs its opening (`StackUI`), so these tests need none of them.
  */
 export async function startAt(save: Partial<StorageData>, tt?: FakeTT): Promise<HeadlessGame> {
-  answerRestaurantsWithStandIn((url) => RESTAURANT_FILE.test(url));
+  const backend = answerRestaurantsWithStandIn((url) => RESTAURANT_FILE.test(url));
   vi.spyOn(console, 'log').mockImplementation(() => {});
   const storage = Object.fromEntries(
     Object.entries(save).map(([key, value]) => [key, JSON.stringify(value)]),
   );
   const host = tt ? Hosts.detect({ tt }) : undefined;
-  const game = await HeadlessGame.start({ storage, host });
+  const game = await HeadlessGame.start({ storage, host, backend });
   await game.run(START_MS);
   return game;
 }
 
 /**
- * Restaurant files that `standsIn` picks (by default those this build does not have yet)
- * answer with the stand-in screen, and the stand-in counts as every restaurant's script, so
- * a save at any restaurant starts and plays as if it were built. Call it before the start.
+ * The files for a start in which restaurant files that `standsIn` picks (by default those this
+ * build does not have yet) answer with the stand-in screen; the stand-in counts as every
+ * restaurant's script, so a save at any restaurant starts and plays as if it were built.
  */
-export function answerRestaurantsWithStandIn(standsIn?: (url: string) => boolean): void {
-  const readText = NodeDiskBackend.prototype.readText;
-  const standIn = JSON.stringify(screenFiles['uiScenes/GameUI.json']);
-  vi.spyOn(NodeDiskBackend.prototype, 'readText').mockImplementation(function (this: NodeDiskBackend, url) {
-    if (!RESTAURANT_FILE.test(url)) return readText.call(this, url);
-    if (standsIn?.(url)) return Promise.resolve(standIn);
-    return readText.call(this, url).catch(() => standIn);
-  });
+export function answerRestaurantsWithStandIn(standsIn?: (url: string) => boolean): FileBackend {
   registerTestScreens();
   for (let level = 2; level <= 14; level++) {
     if (!Engine.sceneClasses.get(`uiScenes/GameUI${level}`))
       Engine.sceneClasses.register(`uiScenes/GameUI${level}`, StackUI);
   }
+  return new StandInRestaurantFiles(standsIn);
 }
 
 /** A save at `level` with every dish at its top level, ready to move on. */

@@ -5,6 +5,7 @@ import { catRecipes } from './cats/index';
 import { digitRecipes } from './digits';
 import { dishRecipes } from './dishes/menu';
 import { equipmentRecipes } from './equipment/catalogue';
+import { wardrobeRecipes } from './equipment/wardrobeArt';
 import { gaugeRecipes } from './gauges';
 import { hudRecipes } from './hud/index';
 import { iconRecipes } from './icons';
@@ -13,6 +14,7 @@ import { machineRecipes } from './machines/index';
 import { mapArt } from './maps/index';
 import { platformRecipes } from './platform';
 import { progressionRecipes } from './progression/index';
+import { rewardScreenRecipes } from './rewards/index';
 import { uiRecipes } from './ui';
 import { upgradeScreenRecipes } from './upgradeScreens';
 
@@ -24,6 +26,7 @@ export const recipes: readonly ArtRecipe[] = [
   ...digitRecipes,
   ...dishRecipes,
   ...equipmentRecipes,
+  ...wardrobeRecipes,
   ...catRecipes,
   ...carRecipes,
   ...loadingRecipes,
@@ -31,5 +34,6 @@ export const recipes: readonly ArtRecipe[] = [
   ...platformRecipes,
   ...progressionRecipes,
   ...upgradeScreenRecipes,
+  ...rewardScreenRecipes,
   ...mapArt,
 ];

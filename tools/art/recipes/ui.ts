@@ -66,6 +66,7 @@ function closeButton(): string {
 export const uiRecipes: ArtRecipe[] = [
   buttonSkin('Common_Btn_Default_Yes.png', palette.buttonGreen),
   buttonSkin('Common_Btn_huise.png', palette.buttonGrey),
+  buttonSkin('Common_Btn_Default_No.png', palette.ribbon),
   recipe(ui('Common_Bg_Window.png'), 600, 700, windowFrame),
   recipe(ui('Common_Bg_Ribbon.png'), 460, 112, ribbon),
   recipe(ui('Common_Btn_Close.png'), 80, 80, closeButton),

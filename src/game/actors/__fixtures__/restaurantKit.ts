@@ -3,10 +3,13 @@ import type { MapPoint } from '../../../data/records/MapPoint';
 import { Engine } from '../../../engine/Engine';
 import type { Node } from '../../../engine/node/Node';
 import type { Script } from '../../../engine/script/Script';
-import { EventType } from '../../../framework/EventType';
+import type { EventType } from '../../../framework/EventType';
 import { GlobalCtrl } from '../../../framework/GlobalCtrl';
 import { Tween2D } from '../../../framework/Tween2D';
-import { HeadlessRestaurant } from '../../HeadlessRestaurant';
+import { HEADLESS_EPOCH, HeadlessRestaurant, type HeadlessOptions } from '../../HeadlessRestaurant';
+import type { StorageData } from '../../../framework/StorageData';
+import type { EventRecord } from '../../../../tests/harness/EventRecord';
+import { TestGame } from '../../../../tests/harness/TestGame';
 import { CarComponent } from '../CarComponent';
 import { CookCatComponent } from '../CookCatComponent';
 import { CookCatType } from '../CookCatType';
@@ -16,15 +19,41 @@ import { restaurantSave, type DishPlan } from '../../headlessSaves';
 
 export type Staff = { cookNum?: number; guestNum?: number; serveNum?: number; cartNum?: number };
 
+let game: TestGame;
+
+/**
+ * Restaurant `n` opened headless (see `HeadlessRestaurant`) on the test game's engine and
+ * managers; it closes, as its scene would, when the game is disposed.
+ */
+export async function headlessRestaurant(
+  n: number,
+  save: Partial<StorageData> = {},
+  options: Pick<HeadlessOptions, 'seed' | 'full' | 'dropBox'> = {},
+): Promise<HeadlessRestaurant> {
+  game = TestGame.boot({ epochMs: HEADLESS_EPOCH, seed: options.seed, prefabs: HeadlessRestaurant.prefabs });
+  const restaurant = await HeadlessRestaurant.open(game.rt, n, save, options);
+  game.whenDisposed(() => restaurant.close());
+  return restaurant;
+}
+
+/** `listener` hears each payload of `name` raised from now on, through the game's event record. */
+export const heard: EventRecord['on'] = (name, listener) => game.record.on(name, listener);
+
+/** Every bus event from now on goes to `follower` too, until the call answered is made. */
+export const followEvents: EventRecord['follow'] = (follower) => game.record.follow(follower);
+
+/** Every payload of `name` raised from now on. */
+export const collect = (name: EventName): unknown[] => game.record.collect(name);
+
 /** Restaurant `n` with its first dish bought (or as planned) and the staff given; no extra guests by default. */
-export async function openRestaurant(
+export function openRestaurant(
   n: number,
   staff: Staff = {},
   plan: DishPlan = {},
   seed = 7,
 ): Promise<HeadlessRestaurant> {
   const save = restaurantSave(n, plan, { cookNum: 1, guestNum: 0, serveNum: 0, cartNum: 0, ...staff });
-  return HeadlessRestaurant.start(n, save, { seed });
+  return headlessRestaurant(n, save, { seed });
 }
 
 const scriptsOf = <T extends Script>(nodes: readonly Node[], type: new () => T): T[] =>
@@ -72,8 +101,6 @@ export const pointsOf = (legs: Leg[]): string[] => legs.map(({ to }) => `${to.x}
 export const faceOf = (actor: Node): 'front' | 'back' =>
   actor.getChildByName('Cat')?.findDeep('eye')?.visible ? 'front' : 'back';
 
-const eventNames = Object.fromEntries(Object.entries(EventType).map(([name, id]) => [id, name]));
-
 type EventName = keyof typeof EventType;
 
 /** A payload as text; actor nodes by their role only. */
@@ -103,10 +130,9 @@ export function trace(
       if (history.length === 0 || history[history.length - 1] !== value) history.push(value);
     }
   };
-  GlobalCtrl.Event.tap = (type, payload) => {
-    const name = eventNames[type] as EventName;
-    if (events.includes(name)) seen.events.push(`${name} ${describePayload(payload)}`.trim());
-  };
+  const stop = followEvents((name, payload) => {
+    if (events.includes(name as EventName)) seen.events.push(`${name} ${describePayload(payload)}`.trim());
+  });
   try {
     sample();
     runUntil(
@@ -118,7 +144,7 @@ export function trace(
       limitMs,
     );
   } finally {
-    GlobalCtrl.Event.tap = null;
+    stop();
   }
   return seen;
 }

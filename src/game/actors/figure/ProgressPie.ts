@@ -42,6 +42,7 @@ export class ProgressPie {
   }
 
   play(seconds: number): void {
+    if (!Engine.looks) return;
     this.bg.visible = this.fg.visible = true;
     this.elapsedMs = 0;
     this.totalMs = seconds * 1000;

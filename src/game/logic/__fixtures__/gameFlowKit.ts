@@ -13,7 +13,6 @@ import { registerTestScreens, screenFiles, StackUI } from '../../../framework/__
 import { Hosts, type HostScope } from '../../../platform/Hosts';
 import { SDKMoxMgr } from '../../../platform/SDKMoxMgr';
 import { GameLogic } from '../../GameLogic';
-import { EventRecord } from '../../../../tests/harness/EventRecord';
 
 export type GameFlowOptions = {
   /** Save fields that differ from a fresh save. */
@@ -50,7 +49,7 @@ async function settle(once: () => Promise<void>): Promise<void> {
 /**
  * The framework on in-memory files with the real data store and configuration file, a save,
  * a host, and `GameLogic.init` run as the start-up runs it. Every screen the game logic opens
- * is a recording stand-in. Bus events are logged by name.
+ * is a recording stand-in. Bus events are logged by name, by the test game's event record.
  */
 export async function bootGameLogic(options: GameFlowOptions = {}) {
   const files: Record<string, unknown> = {
@@ -59,19 +58,18 @@ export async function bootGameLogic(options: GameFlowOptions = {}) {
     ...(options.prefabs ? prefabFiles() : {}),
     ...options.files,
   };
-  const kit = bootFramework(files, new CommonData());
+  const kit = bootFramework(files, new CommonData(), {
+    host: Hosts.detect(options.scope ?? {}),
+    prefabs: options.prefabs ? () => new PrefabManager() : undefined,
+  });
   for (const [key, value] of Object.entries(options.save ?? {})) {
     GlobalCtrl.Storage.setStorage(key as StorageField, value as never);
   }
-  Hosts.use(Hosts.detect(options.scope ?? {}));
   SDKMoxMgr.init();
   registerTestScreens();
   // The stand-in counts as every screen the logic opens, so buttons treat those screens as built.
   for (const key of screenKeys) Engine.sceneClasses.register(`uiScenes/${key}`, StackUI);
-  const record = new EventRecord();
-  record.listenTo(GlobalCtrl.Event);
-  const events = record.latest;
-  if (options.prefabs) GlobalCtrl.Prefab = new PrefabManager();
+  const events = kit.game.record.latest;
   GameLogic.init();
   await settle(kit.settle);
   return {

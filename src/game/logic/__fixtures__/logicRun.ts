@@ -1,42 +1,30 @@
-import configFile from '../../../../assets/res/json/GameConfig.json';
-import { CommonData } from '../../../data/CommonData';
-import type { GameConfig } from '../../../data/records/GameConfig';
 import { Engine } from '../../../engine/Engine';
-import { HeadlessRuntime } from '../../../engine/runtime/HeadlessRuntime';
-import { Random, random } from '../../../engine/util/Random';
-import { AudioManager } from '../../../framework/AudioManager';
+import type { HeadlessRuntime } from '../../../engine/runtime/HeadlessRuntime';
+import { Random } from '../../../engine/util/Random';
+import { TestGame } from '../../../../tests/harness/TestGame';
+import configFile from '../../../../assets/res/json/GameConfig.json';
+import type { GameConfig } from '../../../data/records/GameConfig';
 import type { ClothData } from '../../../framework/ClothData';
-import { EventManager } from '../../../framework/EventManager';
 import { EventType } from '../../../framework/EventType';
 import { GlobalCtrl } from '../../../framework/GlobalCtrl';
-import { ResourcesManager } from '../../../framework/ResourcesManager';
 import type { StorageData, StorageField } from '../../../framework/StorageData';
-import { StorageManager } from '../../../framework/StorageManager';
-import { UIManager } from '../../../framework/UIManager';
 import { ClothConfigData } from '../../ClothConfigData';
 import { GameLogic } from '../../GameLogic';
-import { resetRun } from '../../../framework/runReset';
 
 export const EPOCH = Date.UTC(2026, 0, 10, 12);
 
+let game: TestGame;
+
 /**
- * A headless run with the managers the game logic reaches, the real configuration file, a
- * save holding `save` over the defaults, nothing worn and the run's own lists empty.
+ * The test game's engine and managers (see `TestGame.boot`) with the real configuration file,
+ * a save holding `save` over the defaults, nothing worn and the run's own lists empty.
  */
 export function logicRun(save: Partial<StorageData> = {}): HeadlessRuntime {
-  resetRun();
-  const rt = new HeadlessRuntime(EPOCH);
-  Engine.random = random;
-  GlobalCtrl.CommonData = new CommonData();
-  GlobalCtrl.Event = new EventManager();
-  GlobalCtrl.Storage = new StorageManager();
-  GlobalCtrl.Audio = new AudioManager();
-  GlobalCtrl.Res = new ResourcesManager();
-  GlobalCtrl.UI = new UIManager();
+  game = TestGame.boot({ epochMs: EPOCH });
   GameLogic.gameConfig = configFile as GameConfig;
   saveFields(save);
   ClothConfigData.calcEquipData();
-  return rt;
+  return game.rt;
 }
 
 export function saveFields(save: Partial<StorageData>): void {
@@ -53,11 +41,19 @@ export function wear(...pieces: Pick<ClothData, 'type' | 'id' | 'quality' | 'gra
   ClothConfigData.calcEquipData();
 }
 
+const names = Object.fromEntries(Object.entries(EventType).map(([name, id]) => [id, name])) as Record<
+  EventType,
+  keyof typeof EventType
+>;
+
+/** `listener` hears each payload of `type` raised from now on, through the game's event record. */
+export function heard(type: EventType, listener: (payload: unknown) => void): void {
+  game.record.on(names[type], listener);
+}
+
 /** Every payload of `type` raised from now on. */
-export function record<E extends EventType>(type: E): unknown[] {
-  const seen: unknown[] = [];
-  GlobalCtrl.Event.on(type, seen, (payload: unknown) => seen.push(payload));
-  return seen;
+export function record(type: EventType): unknown[] {
+  return game.record.collect(names[type]);
 }
 
 /** A random source that answers the given draws in turn, then the seeded sequence. */

@@ -5,7 +5,8 @@ import { outline, palette } from '../../palette';
 import { clipPath, el, ellipse, group, path, rect, ref, shadow } from '../../svg';
 import { lit } from '../shading';
 import { eyes, head, mouth } from '../loading/catLook';
-import { pawPrint, placed, type Motif } from '../loading/motifs';
+import { pawPrint, type Motif } from '../loading/motifs';
+import { staggeredWallpaper } from '../wallpaper';
 import { wheel } from './storeParts';
 
 const tile = { width: 750, height: 196 };
@@ -29,20 +30,12 @@ const colors = [
   palette.walls.pink.shade,
 ];
 
-/** Two staggered rows half a tile apart, clear of the top and bottom edge, so the tile repeats without a seam. */
-function wallpaper(): string {
-  const row = (y: number, firstX: number, offset: number): string =>
-    Array.from({ length: Math.floor((tile.width - firstX) / column) + 1 }, (_, i) => {
-      const k = i + offset;
-      const motif = motifs[k % motifs.length]!(colors[k % colors.length]!);
-      return placed(motif, { x: firstX + i * column, y, angle: k % 2 === 0 ? -12 : 10, opacity: 0.6 });
-    }).join('');
-  return (
-    rect(0, 0, tile.width, tile.height, 0, { fill: palette.walls.sky.light }) +
-    row(tile.height / 4, column / 2, 0) +
-    row((tile.height * 3) / 4, 0, 2)
-  );
-}
+const wallpaper = (): string =>
+  staggeredWallpaper(tile, palette.walls.sky.light, column, 2, (k) => ({
+    motif: motifs[k % motifs.length]!(colors[k % colors.length]!),
+    angle: k % 2 === 0 ? -12 : 10,
+    opacity: 0.6,
+  }));
 
 const edge = { stroke: outline.color, strokeWidth: outline.prop };
 
