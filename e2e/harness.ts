@@ -1,5 +1,5 @@
 import { resolve } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { AppPage } from './support/AppPage';
 import { buildOnce } from './support/build';
 import { launchChromium } from './support/launchChromium';
@@ -20,6 +20,14 @@ export type SessionOptions = {
   /** The folder the build writes, from the repo root; served as is. */
   outDir: string;
 };
+
+/**
+ * A page's context closes with it. A page may close as the browser goes down, and the context
+ * then goes with the browser: that close has nothing left to do.
+ */
+function closeWithPage(page: Page, context: BrowserContext): void {
+  page.once('close', () => void context.close().catch(() => {}));
+}
 
 /** One build served on localhost and one Chromium; pages are opened from it. */
 export class E2eSession {
@@ -52,7 +60,7 @@ export class E2eSession {
     const page = await context.newPage();
     await beforeLoad?.(page);
     const app = new AppPage(page);
-    app.page.once('close', () => void context.close());
+    closeWithPage(page, context);
     await app.page.goto(new URL(path, this.server.url).href);
     await app.ready();
     return app;
@@ -63,7 +71,7 @@ export class E2eSession {
     const { deviceScaleFactor, ...size } = viewport;
     const context = await this.browser.newContext({ viewport: size, deviceScaleFactor });
     const page = await context.newPage();
-    page.once('close', () => void context.close());
+    closeWithPage(page, context);
     await page.goto(new URL(path, this.server.url).href);
     return page;
   }

@@ -6,7 +6,6 @@ import { EventType } from '../src/framework/EventType';
 import { GlobalCtrl } from '../src/framework/GlobalCtrl';
 import type { StorageData } from '../src/framework/StorageData';
 import { UIType } from '../src/framework/UIType';
-import { StackUI, registerTestScreens, screenFiles } from '../src/framework/__fixtures__/testScreens';
 import { fullDishes } from '../src/game/headlessSaves';
 import { FakeShell } from '../src/platform/__fixtures__/FakeShell';
 import { Hosts } from '../src/platform/Hosts';
@@ -14,6 +13,8 @@ import { HeadlessGame } from './harness/HeadlessGame';
 
 const GAME_UI2 = UIType.GameUI2;
 const GAME_UI3 = UIType.GameUI3;
+/** The last restaurant the build has, and the level it is saved as. */
+const LAST_BUILT = { screen: UIType.GameUI4, level: 4 };
 /** Long enough for the loading screen to finish and the saved restaurant to open. */
 const START_MS = 12_000;
 const BOOST_S = 600;
@@ -38,27 +39,23 @@ const readyToMove: Partial<StorageData> = {
   earningsTime: BOOST_S,
 };
 
+/** The last restaurant the build has, complete. */
+const readyToLeaveLast: Partial<StorageData> = {
+  ...readyToMove,
+  level: LAST_BUILT.level,
+  userFoodList: fullDishes(LAST_BUILT.level),
+};
+
 type Reads = { fails: number };
 
-/**
- * The file of `url` fails its next `fails` reads, then reads as it is on disk, or as the
- * stand-in restaurant screen where the build has no file for it.
- */
+/** The file of `url` fails its next `fails` reads, then reads as it is on disk. */
 function flakyFile(url: string, reads: Reads): void {
   const readText = NodeDiskBackend.prototype.readText;
   vi.spyOn(NodeDiskBackend.prototype, 'readText').mockImplementation(function (this: NodeDiskBackend, path) {
     if (path !== url) return readText.call(this, path);
     if (reads.fails-- > 0) return Promise.reject(new Error('connection reset'));
-    return readText.call(this, path).catch(() => JSON.stringify(screenFiles['uiScenes/GameUI.json']));
+    return readText.call(this, path);
   });
-}
-
-/** A build that has restaurant 3, played by the stand-in screen; for this test only. */
-function withRestaurantThree(): void {
-  registerTestScreens();
-  const registry = Engine.sceneClasses;
-  const get = registry.get.bind(registry);
-  vi.spyOn(registry, 'get').mockImplementation((key) => (key === 'uiScenes/GameUI3' ? StackUI : get(key)));
 }
 
 async function start(save: Partial<StorageData>, shell = new FakeShell()) {
@@ -95,11 +92,11 @@ const toasts = (shell: FakeShell) => shell.calls.filter((c) => c.method === 'sho
 
 describe('the move to a restaurant the build does not have', () => {
   it('does not happen: the save stays as it was, and the player is told', async () => {
-    const { game, shell } = await start(readyToMove);
+    const { game, shell } = await start(readyToLeaveLast);
     const before = progress(game);
     await tapMove(game);
     await game.run(3000);
-    expect(game.openScreens()).toEqual([GAME_UI2, UIType.StoreUpgradeUI]);
+    expect(game.openScreens()).toEqual([LAST_BUILT.screen, UIType.StoreUpgradeUI]);
     expect(progress(game)).toEqual(before);
     expect(toasts(shell)).toEqual(['敬请期待']);
   });
@@ -107,7 +104,6 @@ describe('the move to a restaurant the build does not have', () => {
 
 describe('the move to the next restaurant', () => {
   it('is saved only in the step that opens the new restaurant, and no countdown runs meanwhile', async () => {
-    withRestaurantThree();
     flakyFile('uiScenes/GameUI3.json', { fails: 2 });
     const { game } = await start(readyToMove);
     const levelAtOpen: (string | null)[] = [];
@@ -135,7 +131,6 @@ describe('the move to the next restaurant', () => {
   });
 
   it('whose file never comes is given up: back in the restaurant left, nothing lost', async () => {
-    withRestaurantThree();
     flakyFile('uiScenes/GameUI3.json', { fails: Number.POSITIVE_INFINITY });
     const { game, shell } = await start(readyToMove);
     const before = progress(game);
@@ -152,15 +147,15 @@ describe('the move to the next restaurant', () => {
 });
 
 describe('a saved restaurant the build does not have', () => {
-  it.each([3, 5, 7])(
+  it.each([5, 6, 7])(
     'restaurant %i opens as the highest the build has, the rest of the save kept',
     async (level) => {
       const { game } = await start({ ...readyToMove, level, userFoodList: [] });
-      expect(game.openScreens()).toEqual([GAME_UI2]);
+      expect(game.openScreens()).toEqual([LAST_BUILT.screen]);
       expect(GlobalCtrl.IsStartGame).toBe(true);
       const data = GlobalCtrl.StorageData;
       expect([game.rt.storage.getItem('level'), data.coin, data.jewel, data.retroBoxKey]).toEqual([
-        '2',
+        String(LAST_BUILT.level),
         5000,
         42,
         3,

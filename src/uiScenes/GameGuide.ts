@@ -26,6 +26,8 @@ const SCREENS_ABOVE_GUIDE = [UIType.OptionUI, UIType.OfflineUI] as const;
 export class GameGuide {
   /** The map on which the map-bound preset highlights find their nodes. */
   static bgPl: Panel | null = null;
+  /** Overlays not finished yet: the end of a run finishes them, so no hole keeps shrinking. */
+  private static readonly live = new Set<GameGuide>();
 
   readonly guideContainer = new Sprite('guideContainer');
   readonly interactionArea = new Sprite('interactionArea');
@@ -43,6 +45,7 @@ export class GameGuide {
 
   constructor(target: Node | number, w = 15, h = 15, x = 0, y = 0, canAutoHideStep = true) {
     const stage = Engine.stage;
+    GameGuide.live.add(this);
     this.build();
     // A tap's click reaches the stage after every node beneath the finger, so those act first.
     if (typeof target === 'number') {
@@ -120,6 +123,7 @@ export class GameGuide {
   }
 
   finishStep(): void {
+    GameGuide.live.delete(this);
     Engine.stage.offAllCaller(this);
     Engine.timers.clearAll(this);
     if (this.isFinished) return;
@@ -139,6 +143,10 @@ export class GameGuide {
       if (scene.parent !== stage) stage.addChild(scene);
       scene.zOrder = stage.numChildren - 1;
     }
+  }
+
+  static finishAll(): void {
+    for (const guide of [...GameGuide.live]) guide.finishStep();
   }
 
   private get isFinished(): boolean {
@@ -234,4 +242,5 @@ function presetHole(node: Node, { w, h, standing }: GuideTarget): Rect {
 
 onResetRun(() => {
   GameGuide.bgPl = null;
+  GameGuide.finishAll();
 });

@@ -13,6 +13,8 @@ import { GameUI12 } from './GameUI12';
 import { GameUI13 } from './GameUI13';
 import { GameUI14 } from './GameUI14';
 import { GameUI2 } from './GameUI2';
+import { GameUI3 } from './GameUI3';
+import { GameUI4 } from './GameUI4';
 import { GameUI8 } from './GameUI8';
 import { HomeUI } from './HomeUI';
 import { JewelDeficiencyUI } from './JewelDeficiencyUI';
@@ -50,6 +52,8 @@ export const sceneScripts: Readonly<Record<string, SceneClass>> = {
   GameUI13,
   GameUI14,
   GameUI2,
+  GameUI3,
+  GameUI4,
   GameUI8,
   HomeUI,
   JewelDeficiencyUI,

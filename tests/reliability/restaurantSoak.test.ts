@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { Engine } from '../../src/engine/Engine';
 import { expectStartReports } from '../harness/startReports';
 import { HeadlessGame } from '../harness/HeadlessGame';
 import { fittedOutStorage } from '../harness/fittedOutStorage';
@@ -26,10 +27,18 @@ async function sample(game: HeadlessGame, count: number): Promise<Counts[]> {
 const most = (samples: Counts[], key: keyof Counts) => Math.max(...samples.map((s) => s[key]));
 const least = (samples: Counts[], key: keyof Counts) => Math.min(...samples.map((s) => s[key]));
 
-describe.each([2, 14])('restaurant %i fitted out, over its first twenty minutes open', (n) => {
+/**
+ * Restaurant 2, the first with a whole day's boosts, the two with the whole HUD in their own
+ * nodes, and the busiest, with the MenuUI HUD.
+ */
+const SOAKED = [2, 3, 4, 14];
+
+describe.each(SOAKED)('restaurant %i fitted out, over its first twenty minutes open', (n) => {
   it('keeps as many nodes, timers, tweens, scripts and listeners alive late as early on', async () => {
     expectStartReports();
     const game = await HeadlessGame.inRestaurant({}, { storage: await fittedOutStorage(n) });
+    // One seed per restaurant, so a failure replays.
+    Engine.random.seed(n);
     await sample(game, WARM_UP);
     const early = await sample(game, STRETCH);
     const late = await sample(game, STRETCH);

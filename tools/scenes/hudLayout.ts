@@ -1,4 +1,4 @@
-// The HUD of a restaurant, laid out once: as nodes of a restaurant scene (restaurants 1 and 2)
+// The HUD of a restaurant, laid out once: as nodes of a restaurant scene (restaurants 1 to 4)
 // and as the `MenuUI` prefab over the map of restaurants 5 to 14.
 import type { SceneRow } from '../../src/data/restaurants/RestaurantRow';
 import type { NodeSpec as SceneNode } from '../../src/engine/scene/SceneFile';
@@ -102,11 +102,28 @@ export function sceneHud(scene: SceneRow): SceneNode[] {
   const coin = counter('HUD_Bg_Coin.png', 'fcCoin');
   return [
     namedIf(scene.hidden.coins, 'Box', 'coinBg', { x: 20, y: 30, width: 240, height: 64 }, coin),
+    ...(scene.shopButtons ? [jewelTotal()] : []),
     settingsButton(),
-    bottomBar(),
+    bottomBar(scene.shopButtons ? [wardrobeButton()] : []),
     ...boostNodesIf(scene.boosts),
+    ...(scene.shopButtons ? shopButtons() : []),
   ];
 }
+
+const jewelTotal = (): SceneNode =>
+  named('Box', 'jewelBg', { x: 276, y: 30, width: 240, height: 64 }, counter('HUD_Bg_Gem.png', 'fcJewel'));
+
+const wardrobeButton = (): SceneNode =>
+  sideButton('btnClothing', 'HUD_Btn_Clothing.png', 400, 32, 'clothingEP');
+
+/** The perk store, store and sign-in buttons, and the store boosts' times. */
+const shopButtons = (): SceneNode[] => [
+  sideButton('btnNotionStore', 'HUD_Btn_NotionStore.png', 30, 290),
+  sideButton('btnStore', 'HUD_Btn_Store.png', 640, 130, 'storeEP'),
+  sideButton('btnSignIn', 'HUD_Btn_SignIn.png', 640, 236, 'signInEP'),
+  storeBoostTime('timeX2', 'x2'),
+  storeBoostTime('timeX5', 'x5'),
+];
 
 const boostNodesIf = (shown: boolean): SceneNode[] => (shown ? boostNodes(true) : []);
 
@@ -164,15 +181,11 @@ const storeBoostTime = (varName: string, badge: string): SceneNode =>
 export function menuPrefab(): object {
   const children = [
     named('Box', 'coinBg', { x: 20, y: 30, width: 240, height: 64 }, counter('HUD_Bg_Coin.png', 'fcCoin')),
-    named('Box', 'jewelBg', { x: 276, y: 30, width: 240, height: 64 }, counter('HUD_Bg_Gem.png', 'fcJewel')),
+    jewelTotal(),
     settingsButton(),
     ...boostNodes(false),
-    sideButton('btnNotionStore', 'HUD_Btn_NotionStore.png', 30, 290),
-    sideButton('btnStore', 'HUD_Btn_Store.png', 640, 130, 'storeEP'),
-    sideButton('btnSignIn', 'HUD_Btn_SignIn.png', 640, 236, 'signInEP'),
-    storeBoostTime('timeX2', 'x2'),
-    storeBoostTime('timeX5', 'x5'),
-    bottomBar([sideButton('btnClothing', 'HUD_Btn_Clothing.png', 400, 32, 'clothingEP')]),
+    ...shopButtons(),
+    bottomBar([wardrobeButton()]),
   ];
   return {
     kind: 'prefab',

@@ -7,6 +7,7 @@ import { foodList } from '../../src/data/tables/dishes';
 import * as handoffSlots from '../../src/data/tables/handoffSlots';
 import type { NodeSpec as SceneNode } from '../../src/engine/scene/SceneFile';
 import { deskPictures } from '../art/recipes/maps/index';
+import { COUNTER_GRID, counterPicturePath } from '../art/recipes/maps/counter';
 import { DESK_SLICE, workbenchDeskPath } from '../art/recipes/maps/workbenchDesks';
 import { called, label, named, node, type Props } from './sceneNodes';
 
@@ -20,7 +21,7 @@ const clamp = (value: number, low: number, high: number): number => Math.min(Mat
 
 /**
  * A desk stands under its dish's first machine and grows towards the second; at its full
- * length it still lies on the map.
+ * length it still lies on the map. A dish's own counter stands where its row puts it.
  */
 function workbenchDesk(
   row: RestaurantRow,
@@ -28,6 +29,12 @@ function workbenchDesk(
   foodId: number,
   mapHeight: number,
 ): SceneNode {
+  if (rule.counterAt)
+    return named('Image', `Desk${foodId}`, {
+      ...rule.counterAt,
+      skin: counterPicturePath(row.number, foodId),
+      sizeGrid: COUNTER_GRID,
+    });
   const machines = foodList[row.number - 1]!.find((dish) => dish.foodId === foodId)!.foodPosList;
   const [first, second] = [machines[0]!, machines[1] ?? machines[0]!];
   const length = rule.base + rule.step;

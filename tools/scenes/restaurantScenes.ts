@@ -1,6 +1,7 @@
 // The scene file of a restaurant, built from its row: the dish pop-ups and the HUD pieces the
 // scenes share are laid out once here.
 import type { RestaurantRow, SceneRow } from '../../src/data/restaurants/RestaurantRow';
+import { restaurantKindOf } from '../../src/data/restaurants/restaurantRows';
 import { foodLevelList, foodList } from '../../src/data/tables/dishes';
 import type { NodeSpec as SceneNode } from '../../src/engine/scene/SceneFile';
 import { sceneHud } from './hudLayout';
@@ -48,20 +49,53 @@ const MENU = { width: 270, height: 200, margin: 14 };
 /** The cooking time stands at the right edge: its icon, then up to five glyphs. */
 const TIME_FROM_RIGHT = 108;
 const STAR = { size: 30, step: 34 };
+/** Six stars and more sit closer, so the level still fits beside them. */
+const SMALL_STAR = { size: 24, step: 27 };
+const MANY_STARS = 5;
 const UP_BUTTON = { width: 200, height: 62 };
 
-/** The dish pop-up of dish `i`: level, name, stars, progress, price, time and the upgrade button. */
-function foodMenu(i: number, at: { x: number; y: number }, stars: number, foodName: string): SceneNode {
+/**
+ * The stars of a pop-up: named stars side by side, or in a `starBox` that gives way to the one
+ * `maxStar` at the top level.
+ */
+function starNodes(stars: number, inBox: boolean): SceneNode[] {
   const { width, margin } = MENU;
-  const starRow = Array.from({ length: stars }, (_, j) =>
+  const { size, step } = stars >= MANY_STARS ? SMALL_STAR : STAR;
+  const y = 44 + (STAR.size - size) / 2;
+  const row = Array.from({ length: stars }, (_, j) =>
     called('Image', `star${j}`, {
-      x: width - margin - (stars - j) * STAR.step,
-      y: 44,
-      width: STAR.size,
-      height: STAR.size,
+      x: inBox ? j * step : width - margin - (stars - j) * step,
+      y: inBox ? 0 : y,
+      width: size,
+      height: size,
       skin: ui('Common_Icon_Star_Disable.png'),
     }),
   );
+  if (!inBox) return row;
+  const boxX = width - margin - stars * step;
+  return [
+    called('Box', 'starBox', { x: boxX, y, width: stars * step, height: size }, row),
+    called('Image', 'maxStar', {
+      x: width - margin - STAR.step * 2,
+      y: 40,
+      width: STAR.step * 2,
+      height: STAR.size + 8,
+      skin: ui('Common_Icon_Star_Max.png'),
+      visible: false,
+    }),
+  ];
+}
+
+/** The dish pop-up of dish `i`: level, name, stars, progress, price, time and the upgrade button. */
+function foodMenu(
+  i: number,
+  at: { x: number; y: number },
+  stars: number,
+  starBox: boolean,
+  foodName: string,
+): SceneNode {
+  const { width, margin } = MENU;
+  const starRow = starNodes(stars, starBox);
   const barWidth = width - 2 * margin - STAR.size;
   return named('Box', `FoodMenu${i}`, popUp(at, width, MENU.height), [
     node('Image', {
@@ -273,9 +307,13 @@ function newFoodMenu(i: number, at: { x: number; y: number }): SceneNode {
 const dishName = (foodId: number): string =>
   foodList.flat().find((dish) => dish.foodId === foodId)?.foodName ?? '';
 
+/** Restaurant kinds whose pop-ups hold their stars in a box that the top level swaps for one star. */
+const STAR_BOX_KINDS = [4, 5, 6];
+
 function dishNodes(row: RestaurantRow, scene: SceneRow): SceneNode[] {
   const firstFoodId = foodList[row.number - 1]![0]!.foodId;
   const stars = foodLevelList[row.number - 1]!.StarList.length;
+  const starBox = STAR_BOX_KINDS.includes(restaurantKindOf(row.number));
   return scene.dishButtons.flatMap((at, i) => {
     const popAt = { x: at.x + 50, y: at.y - 5 };
     return [
@@ -304,7 +342,7 @@ function dishNodes(row: RestaurantRow, scene: SceneRow): SceneNode[] {
         ],
       ),
       // The pop-up carries its dish's name: restaurant 2 writes none of its own.
-      foodMenu(i, popAt, stars, dishName(firstFoodId + i)),
+      foodMenu(i, popAt, stars, starBox, dishName(firstFoodId + i)),
       newFoodMenu(i, popAt),
     ];
   });

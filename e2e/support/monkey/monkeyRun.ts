@@ -16,29 +16,26 @@ const TIME_SCALE = 8;
 /** A screen the start opens by name, with its open parameter. */
 type Screen = readonly [name: string, param?: unknown];
 
+const PLAYED = { version: '1.0.15', guideStep: 0, jewel: 30 };
+const IN_SHELL = '?e2e=1&shell=android';
+
 /**
  * Restaurant 2 past its tutorial with two dishes bought, some coins and a handful of pieces,
  * back after two hours away, so it opens on the offline earnings; in the stand-in shell, so
- * adverts play. The wardrobe opens over it, as its HUD cannot open that yet.
+ * adverts play.
  */
-const MID_GAME = {
-  path: '?e2e=1&shell=android',
-  save: {
-    ...restaurantSave(2, { dishes: 2, dishLevel: 6 }),
-    version: '1.0.15',
-    guideStep: 0,
-    coin: 900,
-    jewel: 30,
-    lastOffLineTime: Math.floor(Date.now() / 1000) - 2 * 3600,
-    clothSkins: handfulOfPieces(),
-  },
-  screens: [['ClothingUI']] as readonly Screen[],
+const RESTAURANT_2 = {
+  ...restaurantSave(2, { dishes: 2, dishLevel: 6 }),
+  ...PLAYED,
+  coin: 900,
+  lastOffLineTime: Math.floor(Date.now() / 1000) - 2 * 3600,
+  clothSkins: handfulOfPieces(),
 };
 
 /**
- * Screens restaurant 2's HUD has no button for yet, opened over the mid-game save so the
- * monkey plays them too; closing one shows the next. The day's first tour box is free, so the
- * box pop-up on top leads on to the box result.
+ * Screens restaurant 2's HUD has no button for, opened over its save so the monkey plays them
+ * too; closing one shows the next. The day's first tour box is free, so the box pop-up on top
+ * leads on to the box result.
  */
 const SHOP_SCREENS: readonly Screen[] = [
   ['CatBankUI'],
@@ -47,26 +44,33 @@ const SHOP_SCREENS: readonly Screen[] = [
   ['BoxInfoUI', { boxType: 'tour' }],
 ];
 
-/** The last restaurant with its first dishes bought: the second chapter's scene and the MenuUI HUD. */
-const CHAPTER_TWO = {
-  path: '?e2e=1&shell=android',
-  save: {
-    ...restaurantSave(14, { dishes: 3, dishLevel: 30 }, { cookNum: 2, guestNum: 4, serveNum: 2 }),
-    version: '1.0.15',
-    guideStep: 0,
-    coin: 1e9,
-    jewel: 30,
-  },
-};
-
 type Start = { path: string; save: Record<string, unknown> | null; screens: readonly Screen[] };
 
 /** Each start plays an equal share of the time, on its save, over the screens it opens first. */
 const STARTS: Readonly<Record<string, Start>> = {
   'new game': { path: '?e2e=1', save: null, screens: [] },
-  'mid-game': MID_GAME,
-  shop: { ...MID_GAME, screens: SHOP_SCREENS },
-  'chapter two': { ...CHAPTER_TWO, screens: [] },
+  'restaurant 2': { path: IN_SHELL, save: RESTAURANT_2, screens: [['ClothingUI']] },
+  shop: { path: IN_SHELL, save: RESTAURANT_2, screens: SHOP_SCREENS },
+  // The two with the whole HUD in their own nodes, and the last with the MenuUI HUD.
+  'restaurant 3': {
+    path: IN_SHELL,
+    save: { ...restaurantSave(3, { dishes: 2, dishLevel: 6 }), ...PLAYED, guideStep: 99, coin: 5000 },
+    screens: [],
+  },
+  'restaurant 4': {
+    path: IN_SHELL,
+    save: { ...restaurantSave(4, { dishes: 3, dishLevel: 6 }), ...PLAYED, coin: 50_000 },
+    screens: [],
+  },
+  'restaurant 14': {
+    path: IN_SHELL,
+    save: {
+      ...restaurantSave(14, { dishes: 3, dishLevel: 30 }, { cookNum: 2, guestNum: 4, serveNum: 2 }),
+      ...PLAYED,
+      coin: 1e9,
+    },
+    screens: [],
+  },
 };
 
 export type MonkeyPlan = {
@@ -81,7 +85,7 @@ export type ShapeReport = { figures: MonkeyFigures; findings: Finding[]; screens
 
 export const shapeName = (v: Viewport): string => `${v.width}x${v.height}`;
 
-/** The monkey at one screen shape, from a new game, then from the mid-game save, then in the second chapter. */
+/** The monkey at one screen shape, from each start in turn. */
 export async function monkeyAtShape(
   session: E2eSession,
   shape: Viewport,

@@ -25,7 +25,7 @@ export type GuestDesks = {
  * the kind's start points. `onePerEvent`: one box per purchase, whatever its count.
  */
 export type StaffBoxPlaces = {
-  boxAt: readonly MapPoint[];
+  boxAt?: readonly MapPoint[];
   catAt?: readonly MapPoint[];
   onePerEvent?: boolean;
 };
@@ -53,10 +53,12 @@ export type DishMenuRules = {
   disableUnaffordableBuy: boolean;
   /** Restaurant 1 writes the dish name; restaurant 2's pop-ups carry it. */
   writeDishName: boolean;
+  /** From restaurant 3 on: unlock prices are shortened ("4.2a"), and an upgrade row that changes a dish refreshes its pop-up. */
+  withUpgradeRows: boolean;
 };
 
 /** The tutorials, by the restaurant that runs them. */
-export type TutorialKey = 'firstOrder' | 'freeBoost';
+export type TutorialKey = 'firstOrder' | 'freeBoost' | 'shopTour';
 
 /**
  * The workbench desks of some dishes (`Desk<foodId>`): one grows along `grows` by `step` per
@@ -67,6 +69,11 @@ export type WorkbenchDesk = {
   grows: 'width' | 'height';
   base: number;
   step: number;
+  /**
+   * A counter of the dish's own, standing here at its scene size: restaurant 4's buffet. Without
+   * it the desk stands under the dish's first machine.
+   */
+  counterAt?: { x: number; y: number; width: number; height: number };
 };
 
 /** What the scene of a restaurant holds, where, and how it behaves. */
@@ -82,6 +89,8 @@ export type SceneRow = {
   hidden: { coins: boolean; dishButtons: boolean };
   /** The double-earnings boost and the video award are on the HUD. */
   boosts: boolean;
+  /** The jewel total and the buttons of the store, perk store, wardrobe and sign-in are on the HUD. */
+  shopButtons: boolean;
   /** Nodes of the map kept in depth order with the cats, found by name at every tick. */
   depthSort: { everyMs: number; statics: readonly string[] };
   boxes: BoxStyle;

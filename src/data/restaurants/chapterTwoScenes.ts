@@ -99,6 +99,8 @@ function chapterTwo(
     scenery: [],
     hidden: { coins: false, dishButtons: false },
     boosts: true,
+    // The MenuUI prefab carries them.
+    shopButtons: false,
     depthSort: {
       everyMs: 150,
       statics: [
@@ -110,7 +112,7 @@ function chapterTwo(
       ],
     },
     boxes: { openOn: 'down', staffScale: [0.8, 0.9] },
-    dishMenus: { disableUnaffordableBuy: false, writeDishName: true },
+    dishMenus: { disableUnaffordableBuy: false, writeDishName: true, withUpgradeRows: true },
     ...rest,
   };
 }

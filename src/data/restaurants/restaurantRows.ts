@@ -1,6 +1,11 @@
 import type { GuestArrival, GuestDesk, HudKind, RestaurantRow } from './RestaurantRow';
 import { chapterTwoScenes } from './chapterTwoScenes';
-import { firstRestaurantScene, secondRestaurantScene } from './sceneRows';
+import {
+  firstRestaurantScene,
+  fourthRestaurantScene,
+  secondRestaurantScene,
+  thirdRestaurantScene,
+} from './sceneRows';
 
 /** By restaurant kind: the two chapters repeat the same seven. */
 const ARRIVAL_BY_KIND: readonly GuestArrival[] = ['one', 'one', 'one', 'desk', 'several', 'none', 'desk'];
@@ -34,7 +39,7 @@ function row(number: number, extra: Partial<RestaurantRow> = {}): RestaurantRow 
 export const restaurantRows: readonly RestaurantRow[] = [
   row(1, { tutorial: 'firstOrder', scene: firstRestaurantScene }),
   row(2, { tutorial: 'freeBoost', scene: secondRestaurantScene }),
-  row(3),
+  row(3, { tutorial: 'shopTour', scene: thirdRestaurantScene }),
   row(4, {
     guestDesks: {
       desks: desksAt(DESK_ROWS[4], [
@@ -44,6 +49,7 @@ export const restaurantRows: readonly RestaurantRow[] = [
       ]),
       withOrderPaths: true,
     },
+    scene: fourthRestaurantScene,
   }),
   row(5),
   row(6),
@@ -84,6 +90,9 @@ export const restaurantRows: readonly RestaurantRow[] = [
     },
   }),
 ];
+
+/** The kind of restaurant `n`: the two chapters repeat the same seven, 7 for a multiple of 7. */
+export const restaurantKindOf = (n: number): number => n % LAST_OF_CHAPTER_1 || LAST_OF_CHAPTER_1;
 
 /** The row of restaurant `n` (1..14). */
 export function restaurantRow(n: number): RestaurantRow {

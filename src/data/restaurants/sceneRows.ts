@@ -1,5 +1,5 @@
 import type { MapPoint } from '../records/MapPoint';
-import type { SceneRow } from './RestaurantRow';
+import type { SceneRow, WorkbenchDesk } from './RestaurantRow';
 
 const STAGE_HEIGHT = 1334;
 const BOTTOM_BAR_HEIGHT = 160;
@@ -20,6 +20,7 @@ export const firstRestaurantScene: SceneRow = {
   ],
   hidden: { coins: true, dishButtons: true },
   boosts: false,
+  shopButtons: false,
   depthSort: { everyMs: 100, statics: ['obj1', 'obj2', 'obj3', 'obj4', 'obj5'] },
   boxes: {
     openOn: 'click',
@@ -29,7 +30,7 @@ export const firstRestaurantScene: SceneRow = {
       zOrder: { box: 1110, arrow: 1111 },
     },
   },
-  dishMenus: { disableUnaffordableBuy: true, writeDishName: true },
+  dishMenus: { disableUnaffordableBuy: true, writeDishName: true, withUpgradeRows: false },
   staffBoxes: { Cook: { boxAt: [STAFF_BOX_1], catAt: [STAFF_BOX_1], onePerEvent: true } },
 };
 
@@ -45,9 +46,10 @@ export const secondRestaurantScene: SceneRow = {
   scenery: [],
   hidden: { coins: false, dishButtons: false },
   boosts: true,
+  shopButtons: false,
   depthSort: { everyMs: 150, statics: ['btnFood0', 'btnFood1', 'obj', 'LargeBox', 'SmallBox'] },
   boxes: { openOn: 'down', staffScale: [0.75, 0.9] },
-  dishMenus: { disableUnaffordableBuy: false, writeDishName: false },
+  dishMenus: { disableUnaffordableBuy: false, writeDishName: false, withUpgradeRows: false },
   staffBoxes: {
     Cook: {
       boxAt: [
@@ -58,4 +60,92 @@ export const secondRestaurantScene: SceneRow = {
       onePerEvent: true,
     },
   },
+};
+
+/** Map nodes the depth sort keeps in order with the cats in restaurants 3 and 4. */
+const DISH_SCENERY = ['obj', 'LargeBox', 'SmallBox'];
+
+/** What restaurants 3 and 4 share: the whole HUD in their own nodes, boxes opened on a press. */
+const WHOLE_HUD = {
+  panelHeight: STAGE_HEIGHT - BOTTOM_BAR_HEIGHT,
+  scenery: [],
+  hidden: { coins: false, dishButtons: false },
+  boosts: true,
+  shopButtons: true,
+  boxes: { openOn: 'down', staffScale: [0.8, 0.9] },
+  dishMenus: { disableUnaffordableBuy: false, writeDishName: false, withUpgradeRows: true },
+  staffBoxes: { Cook: { onePerEvent: true } },
+} as const satisfies Partial<SceneRow>;
+
+/** Restaurant 3, the food truck: the first with the whole HUD and its second tutorial. */
+export const thirdRestaurantScene: SceneRow = {
+  mapHeight: 1385,
+  ...WHOLE_HUD,
+  startScroll: 300,
+  dishButtons: [
+    { x: 283, y: 1290 },
+    { x: 64, y: 1010 },
+    { x: 591, y: 980 },
+  ],
+  depthSort: { everyMs: 150, statics: ['btnFood0', 'btnFood1', 'btnFood2', ...DISH_SCENERY] },
+};
+
+/** Restaurant 4's buffet counters: one per dish, growing with its workbenches; the cooks stand behind them. */
+const BUFFET_DESKS: readonly WorkbenchDesk[] = [
+  {
+    foodIds: [6],
+    grows: 'height',
+    base: 200,
+    step: 100,
+    counterAt: { x: 601, y: 1180, width: 80, height: 300 },
+  },
+  {
+    foodIds: [7],
+    grows: 'height',
+    base: 166,
+    step: 80,
+    counterAt: { x: 25, y: 1200, width: 80, height: 246 },
+  },
+  {
+    foodIds: [8],
+    grows: 'width',
+    base: 10,
+    step: 120,
+    counterAt: { x: 185, y: 1484, width: 130, height: 90 },
+  },
+  {
+    foodIds: [9],
+    grows: 'width',
+    base: 10,
+    step: 120,
+    counterAt: { x: 365, y: 1484, width: 130, height: 90 },
+  },
+];
+
+/** Restaurant 4, the buffet: counters that grow with their dish and guest desks bought as upgrades. */
+export const fourthRestaurantScene: SceneRow = {
+  mapHeight: 1625,
+  ...WHOLE_HUD,
+  startScroll: 400,
+  dishButtons: [
+    { x: 591, y: 1075 },
+    { x: 15, y: 1205 },
+    { x: 200, y: 1345 },
+    { x: 450, y: 1345 },
+  ],
+  depthSort: {
+    everyMs: 150,
+    statics: [
+      ...BUFFET_DESKS.flatMap(({ foodIds }) => foodIds.map((id) => `Desk${id}`)),
+      'btnFood0',
+      'btnFood1',
+      'btnFood2',
+      'btnFood3',
+      ...DISH_SCENERY,
+      'guestDesk1',
+      'guestDesk2',
+      'guestDesk3',
+    ],
+  },
+  workbenchDesks: BUFFET_DESKS,
 };

@@ -1,10 +1,22 @@
 import { describe, expect, it } from 'vitest';
 import { closeAndDrain, leftovers } from '../../../tools/sim/soakRun';
+import type { GuestSeat } from '../../data/records/GuestSeat';
+import { GlobalCtrl } from '../../framework/GlobalCtrl';
 import { headlessRestaurant } from '../actors/__fixtures__/restaurantKit';
+import { GuestDesks } from '../logic/GuestDesks';
 import { RestaurantWatch } from '../actors/__fixtures__/restaurantWatch';
 import { DRIVE_THROUGH_KIND, restaurantKind } from '../actors/restaurantKind';
 
 const OPEN_MS = 30 * 60_000;
+
+/** Seats of the bought guest desks that the seat list lacks: every desk is bought in a fitted-out restaurant. */
+function deskSeatsMissing(n: number): number {
+  const desks = (GlobalCtrl.CommonData as unknown as Record<string, GuestSeat[][] | undefined>)[
+    `GuestCatNewDeskPos${n}`
+  ];
+  const seats = GlobalCtrl.CommonData.GuestCatDeskPos[n - 1] as GuestSeat[];
+  return GuestDesks.hasDesks(n) ? (desks ?? []).flat().filter((seat) => !seats.includes(seat)).length : 0;
+}
 
 /**
  * Restaurant `n` fitted out, open for 30 minutes, then closed to new guests and cars. One
@@ -17,6 +29,7 @@ export function soakFittedOut(n: number): void {
       const watch = new RestaurantWatch(r);
       const driveThrough = restaurantKind() === DRIVE_THROUGH_KIND;
 
+      expect(deskSeatsMissing(n)).toBe(0);
       r.run(OPEN_MS);
       const servedWhileOpen = r.servings;
       const coinsWhileOpen = r.coinsEarned;

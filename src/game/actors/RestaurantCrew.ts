@@ -148,7 +148,7 @@ export class RestaurantCrew {
     const { type } = payload;
     const starts =
       type === 'Cook' ? (GlobalCtrl.CommonData.CookCatInitPos[level() - 1] ?? []) : servePlaces();
-    const { boxAt, catAt = starts, onePerEvent } = this.staffBoxPlaces[type] ?? { boxAt: starts };
+    const { boxAt = starts, catAt = starts, onePerEvent } = this.staffBoxPlaces[type] ?? {};
     const waiting = this.waitingStaffBox[type];
     const boxes = onePerEvent ? Math.min(1, payload.catNum) : payload.catNum;
     for (let n = 0; n < boxes; n++) {

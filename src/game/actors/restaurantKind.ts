@@ -1,3 +1,4 @@
+import { restaurantKindOf } from '../../data/restaurants/restaurantRows';
 import { GlobalCtrl } from '../../framework/GlobalCtrl';
 
 /** From this kind on, serve cats take the orders and cooks leave their dishes on handoff slots. */
@@ -5,7 +6,7 @@ export const FIRST_SERVE_KIND = 5;
 /** Cars instead of guests. */
 export const DRIVE_THROUGH_KIND = 6;
 
-/** The kind of the current restaurant: its number modulo 7, 0 read as 7. */
+/** The kind of the current restaurant. */
 export function restaurantKind(): number {
-  return GlobalCtrl.StorageData.level % 7 || 7;
+  return restaurantKindOf(GlobalCtrl.StorageData.level);
 }

@@ -84,6 +84,13 @@ export class DishMenus {
     }
   }
 
+  /** Dish `index` alone. */
+  refreshDish(index: number): void {
+    const dish = this.dishes().find((d) => d.index === index);
+    if (dish?.food.level) this.refreshOwned(dish, false);
+    else if (dish) this.refreshForSale(dish);
+  }
+
   private refreshForSale({ index, info }: Dish): void {
     const affordable = GlobalCtrl.StorageData.coin >= info.unlockFoodPrice;
     const arrows = child(this.scene.named(`btnFood${index}`), 'upArrows');
@@ -109,6 +116,10 @@ export class DishMenus {
     const progress = child<Image>(menu, 'progress');
     if (atMax && progress) progress.skin = SKIN.fullBar;
     this.lightStars(menu, dish, isInit);
+    // Pop-ups with a star box swap it for the one top-level star.
+    const [starBox, maxStar] = [child(menu, 'starBox'), child(menu, 'maxStar')];
+    if (starBox) starBox.visible = !atMax;
+    if (maxStar) maxStar.visible = atMax;
     this.fillProgress(menu, level, atMax);
     this.dropEarnedWorkbenches(dish);
 

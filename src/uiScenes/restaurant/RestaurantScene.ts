@@ -93,6 +93,8 @@ export abstract class RestaurantScene extends BaseUI {
     this.dishMenus.onRefresh = (dish, state) => this.dishRefreshed(dish, state);
     this.dishMenus.refresh(true);
     GlobalCtrl.Event.on(EventType.Update_Coin_Event, this, this.coinsChanged);
+    if (this.sceneRow.dishMenus.withUpgradeRows)
+      GlobalCtrl.Event.on(EventType.Update_FoodInfo_Event, this, this.dishInfoChanged);
     this.tutorial?.start?.();
     const { startScroll } = this.sceneRow;
     if (startScroll !== undefined) this.windowPanel.scrollY = startScroll;
@@ -180,6 +182,13 @@ export abstract class RestaurantScene extends BaseUI {
     this.tutorial?.dishRefreshed?.(...args);
   }
 
+  /** An upgrade row or a worn piece changed a dish: one dish's pop-up, or with none named (or dish 0) every one. */
+  private dishInfoChanged(payload?: { i: number }): void {
+    this.afterUpgrade();
+    if (payload?.i) this.dishMenus.refreshDish(payload.i);
+    else this.dishMenus.refresh(true);
+  }
+
   private coinsChanged(): void {
     this.dishMenus.refresh();
     this.tutorial?.coinsChanged?.();
@@ -195,7 +204,10 @@ export abstract class RestaurantScene extends BaseUI {
   private writeUnlockPrices(): void {
     GlobalCtrl.CommonData.foodList[this.row.number - 1]?.forEach((dish, i) => {
       const label = this.named(`fcUnlockFoodPrice${i}`);
-      if (label instanceof FontClip) label.value = String(dish.unlockFoodPrice);
+      const price = this.sceneRow.dishMenus.withUpgradeRows
+        ? UtilsFunctions.transformValue(dish.unlockFoodPrice, 2, true)
+        : String(dish.unlockFoodPrice);
+      if (label instanceof FontClip) label.value = price;
     });
   }
 

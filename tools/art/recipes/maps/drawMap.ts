@@ -72,11 +72,14 @@ export function drawMap(layout: MapLayout): string {
     .join('');
   const doors = layout.doors.map((d) => doorway(d, theme, floorSideOf(d, rooms))).join('');
   // Wheels stand under a truck's body, so they go down before its floor; guest desks have
-  // pictures of their own, shown when a desk opens.
+  // pictures of their own, shown when a desk opens, and so do the
+  // desks and machine counters too, laid on the map by the scene.
   const under = (f: Furniture): boolean => f.look === 'wheel';
+  const sceneDrawn = (f: Furniture): boolean =>
+    isGuestDesk(f) || (layout.onCounters && f.kind === 'workbench');
   const below = drawPieces(layout.furniture.filter(under), theme);
   const furniture = drawPieces(
-    layout.furniture.filter((f) => !under(f) && !isGuestDesk(f)),
+    layout.furniture.filter((f) => !under(f) && !sceneDrawn(f)),
     theme,
   );
   const floorMarks = rugs(layout.furniture, theme) + marks;

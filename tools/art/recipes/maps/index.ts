@@ -1,5 +1,6 @@
-// The fourteen restaurant maps, each drawn from its tables.
+// The fourteen restaurant maps, each drawn from its tables, with the desks and counters scenes lay on them.
 import { recipe, type ArtRecipe } from '../../ArtRecipe';
+import { counterRecipes } from './counter';
 import { deskPictures as desksOf, type DeskPicture } from './deskPictures';
 import { drawMap } from './drawMap';
 import { mapLayout, type MapLayout } from './mapLayout';
@@ -19,9 +20,10 @@ export const mapRecipes: readonly ArtRecipe[] = mapLayouts.map((layout) =>
 /** The pictures of the guest desks that upgrades open, with where they stand on their maps. */
 export const deskPictures: readonly DeskPicture[] = mapLayouts.flatMap(desksOf);
 
-/** Every picture of the restaurant maps: the maps, their guest desks and their workbench desks. */
+/** Every picture of the restaurant maps: the maps, their guest desks, workbench desks and counters. */
 export const mapArt: readonly ArtRecipe[] = [
   ...mapRecipes,
   ...deskPictures.map((d) => d.recipe),
   ...workbenchDeskRecipes,
+  ...counterRecipes,
 ];

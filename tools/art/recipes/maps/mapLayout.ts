@@ -2,6 +2,7 @@
 import type { MapPoint, PosList } from '../../../../src/data/records/MapPoint';
 import type { Furniture } from './furniture';
 import type { Rect } from './geometry';
+import { COUNTER_RESTAURANTS } from './counter';
 import { placeDecor } from './decor';
 import { kitchenFurniture } from './kitchen';
 import { mapFacts, mapWidth, type MapFacts } from './mapFacts';
@@ -24,6 +25,8 @@ export interface MapLayout {
   road?: PosList;
   /** Where guests wait standing, marked on the floor like the order spots. */
   queueSpots: MapPoint[];
+  /** The machines stand on counters that the scene lays over the map, not on drawn bases. */
+  onCounters: boolean;
 }
 
 /** Something a walking line must not pass through. */
@@ -70,6 +73,7 @@ export function mapLayout(n: number): MapLayout {
     furniture,
     road: facts.walks.find((w) => w.kind === 'car')?.points,
     queueSpots: (plan.seating?.standing ?? []).map((n) => facts.seats[n]!.point),
+    onCounters: COUNTER_RESTAURANTS.includes(n),
   };
 }
 
