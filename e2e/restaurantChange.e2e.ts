@@ -93,8 +93,13 @@ describe('the moves from restaurant 2 to 3 and from 3 to 4', () => {
     await app.waitForScreens(GAME_UI(3));
     await app.setTimeScale(TIME_SCALE);
     await app.screenshot('restaurant3-arrived');
-    // The tour of the shops starts at the perk store; that screen is still to come.
+    // The tour of the shops starts at the perk store; past its first step the save skips the tour.
     await tapWhenShown(app, 'btnNotionStore');
+    await app.waitForScreens(GAME_UI(3), 'uiScenes/NotionStoreUI.scene');
+    expect(((await app.save()) as { guideStep: number }).guideStep).toBe(1);
+    await app.loadSave({ ...(await app.save()), guideStep: 99 });
+    await playing(app);
+    await app.setTimeScale(TIME_SCALE);
 
     await tapWhenShown(app, 'btnFood0');
     await tapWhenShown(app, 'btnNewFoodMenu0');

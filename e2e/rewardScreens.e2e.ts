@@ -14,11 +14,11 @@ type Save = {
 };
 
 const HOUR_MS = 3_600_000;
-/** Restaurant 2 after its tutorial, two dishes bought: it has a gear and a HUD. */
+/** Restaurant 3 past its tour, two dishes bought: its HUD has the gear and the sign-in. */
 const PLAYED = {
-  ...restaurantSave(2, { dishes: 2, dishLevel: 6 }),
+  ...restaurantSave(3, { dishes: 2, dishLevel: 6 }),
   version: '1.0.15',
-  guideStep: 0,
+  guideStep: 99,
   coin: 100,
 };
 const OFFLINE = 'uiScenes/OfflineUI.scene';
@@ -65,10 +65,9 @@ async function tapShown(app: AppPage, name: string): Promise<void> {
   await app.tap(name);
 }
 
-/** Restaurant 2's HUD has no sign-in button: the bridge opens the screen the HUD button would. */
 async function openSignIn(app: AppPage): Promise<void> {
-  await app.openScreen(SIGN_IN);
-  await app.waitForScreens('uiScenes/GameUI2.scene', SIGN_IN);
+  await tapShown(app, 'btnSignIn');
+  await app.waitForScreens('uiScenes/GameUI3.scene', SIGN_IN);
 }
 
 async function until(
@@ -111,7 +110,7 @@ describe('the screens around play', () => {
     // The first stamp comes 10 s of play after the start; a busy machine plays slowly.
     await until(app, (s) => s.lastOffLineTime > 0, 'the leave stamp', 90_000);
     await reopenAt(app, 2 * HOUR_MS);
-    await app.waitForScreens('uiScenes/GameUI2.scene', OFFLINE);
+    await app.waitForScreens('uiScenes/GameUI3.scene', OFFLINE);
     const before = (await save(app)).coin;
     await tapShown(app, 'btnClose1');
     await app.tap('btnClose1').catch(() => {});
@@ -124,7 +123,7 @@ describe('the screens around play', () => {
     expect((await save(app)).coin).toBe(before + single);
 
     await reopenAt(app, 4 * HOUR_MS);
-    await app.waitForScreens('uiScenes/GameUI2.scene', OFFLINE);
+    await app.waitForScreens('uiScenes/GameUI3.scene', OFFLINE);
     const again = (await save(app)).coin;
     await tapShown(app, 'btnAd');
     await app.page.waitForSelector('[data-shell-ad="reward"]');
@@ -170,7 +169,7 @@ describe.each([
   it('draws the offline earnings, the settings and the sign-in', async () => {
     const app = await open('?e2e=1', { width, height, deviceScaleFactor: 1 });
     await reopenAt(app, 2 * HOUR_MS);
-    await app.waitForScreens('uiScenes/GameUI2.scene', OFFLINE);
+    await app.waitForScreens('uiScenes/GameUI3.scene', OFFLINE);
     await app.page.waitForTimeout(800);
     await app.screenshot(`offline-${width}x${height}`);
     await app.tap('btnClose1');

@@ -8,6 +8,7 @@ const OPEN_BOX = 'uiScenes/OpenBoxUI.scene';
 const SHORTAGE = 'uiScenes/JewelDeficiencyUI.scene';
 const CAT_BANK = 'uiScenes/CatBankUI.scene';
 const PERKS = 'uiScenes/NotionStoreUI.scene';
+const UPGRADE_LIST = 'uiScenes/UpgradeListUI.scene';
 const SPARKLE = 'particle/BoxBling.part';
 
 const SHAPES: Viewport[] = [
@@ -17,11 +18,11 @@ const SHAPES: Viewport[] = [
   { width: 1280, height: 800, deviceScaleFactor: 1 },
 ];
 
-/** Restaurant 2 past its tutorial, with jewels to spend and a retro key. */
+/** Restaurant 3, the first whose HUD has the shops, past its tour, with jewels to spend and a retro key. */
 const SAVE = {
-  ...restaurantSave(2, { dishes: 2, dishLevel: 6 }),
+  ...restaurantSave(3, { dishes: 2, dishLevel: 6 }),
   version: '1.0.15',
-  guideStep: 0,
+  guideStep: 99,
   coin: 900,
   jewel: 120,
   retroBoxKey: 1,
@@ -74,11 +75,22 @@ async function startInRestaurant(shape: Viewport): Promise<AppPage> {
   return app;
 }
 
-/**
- * Restaurant 2 has no store, cat bank or perk button in its HUD: the test opens the screen the
- * way the HUD button does. Restaurants whose HUD carries the button replace this with a tap.
- */
-async function openFromHud(app: AppPage, key: string, param?: unknown): Promise<void> {
+/** The buttons a player taps, from the restaurant, to reach each screen. */
+const TAPS_TO: Readonly<Record<string, readonly string[]>> = {
+  [STORE]: ['btnStore'],
+  [PERKS]: ['btnNotionStore'],
+  // The bank's panel in the upgrade list.
+  [CAT_BANK]: ['btnUpgrade', 'catBankDown'],
+};
+
+async function openFromHud(app: AppPage, key: string): Promise<void> {
+  for (const name of TAPS_TO[key]!) await tapWhenShown(app, name);
+  await until(app, () => isOpen(app, key), key);
+  await app.page.waitForTimeout(400);
+}
+
+/** Only to look at a screen in a given state: opened as its button would, with that state. */
+async function openAsShown(app: AppPage, key: string, param?: unknown): Promise<void> {
   await app.openScreen(key, param);
   await until(app, () => isOpen(app, key), key);
   await app.page.waitForTimeout(400);
@@ -162,6 +174,8 @@ describe('the store in a restaurant', () => {
     await app.screenshot('store-cat-bank');
     await app.tap('btnClose');
     await until(app, async () => !(await isOpen(app, CAT_BANK)), 'the cat bank closed');
+    await tapWhenShown(app, 'btnClose');
+    await until(app, async () => !(await isOpen(app, UPGRADE_LIST)), 'the upgrade list closed');
 
     await openFromHud(app, PERKS);
     await app.screenshot('store-perks');
@@ -192,7 +206,7 @@ describe('the store in a restaurant', () => {
         ['perks', PERKS],
       ];
       for (const [shot, key, param] of screens) {
-        await openFromHud(app, key, param);
+        await openAsShown(app, key, param);
         // The result's buttons come with its reveal, on the game's clock, slower than the wall's on a busy machine.
         if (key === OPEN_BOX) await app.waitForNode('bottomBox', 30_000);
         await app.page.waitForTimeout(600);

@@ -25,9 +25,9 @@ afterAll(async () => {
   await session?.close();
 });
 
-/** Restaurant 2 has no wardrobe button yet; once its HUD has one, this becomes a tap on `btnClothing`. */
 async function openWardrobe(app: AppPage): Promise<void> {
-  await app.openScreen(SCREEN('ClothingUI'));
+  await app.waitForNode('btnClothing', SLOW_MS);
+  await app.tap('btnClothing');
 }
 
 async function tapAndSettle(app: AppPage, name: string): Promise<void> {
@@ -58,9 +58,9 @@ describe.each([
     const shot = (name: string) => app.screenshot(`wardrobe-${name}-${width}x${height}`);
     try {
       await app.loadSave({
-        ...restaurantSave(2, { dishes: 2, dishLevel: 6 }),
+        ...restaurantSave(3, { dishes: 2, dishLevel: 6 }),
         version: '1.0.15',
-        guideStep: 0,
+        guideStep: 99,
         coin: 900,
         jewel: 300,
         clothSkins: pieces,
@@ -75,7 +75,7 @@ describe.each([
       await shot('1-wardrobe');
 
       await tapCell(app, 0);
-      await app.waitForScreens(SCREEN('GameUI2'), SCREEN('ClothingUI'), SCREEN('ClothingInfoUI'));
+      await app.waitForScreens(SCREEN('GameUI3'), SCREEN('ClothingUI'), SCREEN('ClothingInfoUI'));
       await app.waitForNode('btn1');
       await app.page.waitForTimeout(POP_MS);
       expect(await app.text('equipName')).toBe(fairyHat!.name);
@@ -97,7 +97,7 @@ describe.each([
       await tapAndSettle(app, 'btn1');
       s = await saved(app);
       expect(s.useCloth).toEqual([fairyHat!.uniqueId, 0, 0]);
-      await app.waitForScreens(SCREEN('GameUI2'), SCREEN('ClothingUI'));
+      await app.waitForScreens(SCREEN('GameUI3'), SCREEN('ClothingUI'));
       expect((await app.node('cap'))?.visible).toBe(true);
       await shot('4-wearing');
 
@@ -128,7 +128,7 @@ describe.each([
       await tapAndSettle(app, 'btnRecover');
       await tapAndSettle(app, 'btnClose');
       await tapAndSettle(app, 'btnClose');
-      await app.waitForScreens(SCREEN('GameUI2'));
+      await app.waitForScreens(SCREEN('GameUI3'));
       await app.page.waitForTimeout(POP_MS);
       await shot('9-cook-dressed');
       expect((await saved(app)).jewel).toBe(355);
