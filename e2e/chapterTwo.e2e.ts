@@ -1,13 +1,13 @@
 import { afterAll, beforeAll, describe, it } from 'vitest';
 import { restaurantSave } from '../src/game/headlessSaves';
-import { E2eSession, type AppPage, type Viewport } from './harness';
+import { E2eSession, SHAPES, type AppPage, type Viewport } from './harness';
 
 /** A tall phone, a phone browser with its toolbars, a tablet and a desktop window, in turn. */
-const SHAPES: Viewport[] = [
-  { width: 390, height: 844, deviceScaleFactor: 2 },
-  { width: 375, height: 667, deviceScaleFactor: 2 },
-  { width: 768, height: 1024, deviceScaleFactor: 1 },
-  { width: 1280, height: 800, deviceScaleFactor: 1 },
+const TURNS: readonly Viewport[] = [
+  { ...SHAPES.tallPhone, deviceScaleFactor: 2 },
+  { ...SHAPES.phoneBrowser, deviceScaleFactor: 2 },
+  SHAPES.tablet,
+  SHAPES.desktop,
 ];
 const RESTAURANTS = [8, 9, 10, 11, 12, 13, 14];
 const TIME_SCALE = 4;
@@ -53,7 +53,7 @@ async function tapOnMap(app: AppPage, name: string): Promise<void> {
 }
 
 describe('the second chapter in the browser', () => {
-  it.each(RESTAURANTS.map((n, i) => [n, SHAPES[i % SHAPES.length]!] as const))(
+  it.each(RESTAURANTS.map((n, i) => [n, TURNS[i % TURNS.length]!] as const))(
     'restaurant %i: buy and upgrade its first dish, buy a row, all with taps (%o)',
     async (n, shape) => {
       const app = await session.open('?e2e=1', shape);

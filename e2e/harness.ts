@@ -14,6 +14,24 @@ export const PHONE = { width: 375, height: 667, deviceScaleFactor: 2 };
 
 export type Viewport = { width: number; height: number; deviceScaleFactor: number };
 
+/** The screen shapes the game is looked at in, in CSS pixels. */
+export const SHAPES = {
+  tallPhone: { width: 390, height: 844, deviceScaleFactor: 1 },
+  phoneBrowser: { width: 375, height: 667, deviceScaleFactor: 1 },
+  /** A phone browser with its toolbars shown. */
+  shortPhone: { width: 375, height: 553, deviceScaleFactor: 1 },
+  tablet: { width: 768, height: 1024, deviceScaleFactor: 1 },
+  desktop: { width: 1280, height: 800, deviceScaleFactor: 1 },
+} as const satisfies Record<string, Viewport>;
+
+/** A tall phone, a phone browser, a tablet and a desktop window. */
+export const FOUR_SHAPES: readonly Viewport[] = [
+  SHAPES.tallPhone,
+  SHAPES.phoneBrowser,
+  SHAPES.tablet,
+  SHAPES.desktop,
+];
+
 export type SessionOptions = {
   /** The vite config to build with, from the repo root (built once per run). */
   config: string;

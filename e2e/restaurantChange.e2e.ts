@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { fullDishes, restaurantSave } from '../src/game/headlessSaves';
-import { E2eSession, type AppPage, type Viewport } from './harness';
+import { E2eSession, SHAPES, type AppPage, type Viewport } from './harness';
 
 const GAME_UI = (n: number): string => `uiScenes/GameUI${n}.scene`;
 const EXPANSION = 'uiScenes/StoreUpgradeUI.scene';
@@ -12,11 +12,11 @@ const LAST_BUILT = 4;
 /** Restaurant 4's first guest desk opens with this row of its upgrade list. */
 const FIRST_DESK_ROW = 8;
 
-const SHAPES: readonly (Viewport & { name: string })[] = [
-  { name: 'tall-phone', width: 390, height: 844, deviceScaleFactor: 1 },
-  { name: 'phone-browser', width: 375, height: 667, deviceScaleFactor: 1 },
-  { name: 'tablet', width: 768, height: 1024, deviceScaleFactor: 1 },
-  { name: 'desktop', width: 1280, height: 800, deviceScaleFactor: 1 },
+const NAMED_SHAPES: readonly (Viewport & { name: string })[] = [
+  { name: 'tall-phone', ...SHAPES.tallPhone },
+  { name: 'phone-browser', ...SHAPES.phoneBrowser },
+  { name: 'tablet', ...SHAPES.tablet },
+  { name: 'desktop', ...SHAPES.desktop },
 ];
 
 type Save = { coin: number; level: number; userFoodList: { level: number }[]; upgradeList: boolean[] };
@@ -169,7 +169,7 @@ it('the move from the last restaurant the build has is refused, and reloads keep
 }, 120_000);
 
 describe.each([3, 4])('restaurant %i', (level) => {
-  it.each(SHAPES)(
+  it.each(NAMED_SHAPES)(
     'fits the $name screen, $width x $height',
     async (shape) => {
       const app = await session.open('?e2e=1', shape);

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { restaurantSave } from '../src/game/headlessSaves';
-import { E2eSession, type AppPage, type Viewport } from './harness';
+import { E2eSession, FOUR_SHAPES, type AppPage, type Viewport } from './harness';
 
 const STORE = 'uiScenes/StoreUI.scene';
 const BOX_INFO = 'uiScenes/BoxInfoUI.scene';
@@ -10,13 +10,6 @@ const CAT_BANK = 'uiScenes/CatBankUI.scene';
 const PERKS = 'uiScenes/NotionStoreUI.scene';
 const UPGRADE_LIST = 'uiScenes/UpgradeListUI.scene';
 const SPARKLE = 'particle/BoxBling.part';
-
-const SHAPES: Viewport[] = [
-  { width: 390, height: 844, deviceScaleFactor: 1 },
-  { width: 375, height: 667, deviceScaleFactor: 1 },
-  { width: 768, height: 1024, deviceScaleFactor: 1 },
-  { width: 1280, height: 800, deviceScaleFactor: 1 },
-];
 
 /** Restaurant 3, the first whose HUD has the shops, past its tour, with jewels to spend and a retro key. */
 const SAVE = {
@@ -118,7 +111,7 @@ async function tapWhenShown(app: AppPage, name: string): Promise<void> {
 
 describe('the store in a restaurant', () => {
   it('opens a box with its sparkle, buys jewels for a video, and levels a perk; the save keeps each step', async () => {
-    const app = await startInRestaurant(SHAPES[0]!);
+    const app = await startInRestaurant(FOUR_SHAPES[0]!);
     await openFromHud(app, STORE);
     await app.screenshot('store-top');
 
@@ -191,7 +184,7 @@ describe('the store in a restaurant', () => {
     await app.close();
   }, 180_000);
 
-  it.each(SHAPES)(
+  it.each(FOUR_SHAPES)(
     'fits every screen at $width x $height',
     async (shape) => {
       const app = await startInRestaurant(shape);

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { handfulOfPieces } from '../src/game/__fixtures__/wardrobePieces';
 import { restaurantSave } from '../src/game/headlessSaves';
-import { E2eSession, type AppPage } from './harness';
+import { E2eSession, FOUR_SHAPES, type AppPage } from './harness';
 
 const SCREEN = (name: string) => `uiScenes/${name}.scene`;
 const POP_MS = 450;
@@ -47,12 +47,7 @@ async function tapCell(app: AppPage, index: number): Promise<void> {
 const saved = async (app: AppPage): Promise<Saved> => (await app.save()) as Saved;
 const pieceOf = (s: Saved, uniqueId: number) => s.clothSkins.find((p) => p.uniqueId === uniqueId);
 
-describe.each([
-  { width: 390, height: 844 },
-  { width: 375, height: 667 },
-  { width: 768, height: 1024 },
-  { width: 1280, height: 800 },
-])('the wardrobe at $width x $height', ({ width, height }) => {
+describe.each(FOUR_SHAPES)('the wardrobe at $width x $height', ({ width, height }) => {
   it('equips, upgrades and resets a piece, combines two and dresses the cooks, with real taps', async () => {
     const app = await session.open('?e2e=1', { width, height, deviceScaleFactor: 1 });
     const shot = (name: string) => app.screenshot(`wardrobe-${name}-${width}x${height}`);

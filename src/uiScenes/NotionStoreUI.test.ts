@@ -6,23 +6,13 @@ import { GlobalCtrl } from '../framework/GlobalCtrl';
 import { UIType } from '../framework/UIType';
 import { GameLogic } from '../game/GameLogic';
 import type { NotionStoreUI } from './NotionStoreUI';
+import { perkTexts } from '../../tools/data/config/texts';
 import { doubleTap, save, startShop, tapAndRun } from './__fixtures__/shopGame';
 
 afterEach(() => vi.restoreAllMocks());
 
 /** A pop settles before the next level can be bought. */
 const POP_MS = 400;
-const DESCS = [
-  '提高顾客给小费的概率',
-  '提高视频奖励出现钻石的概率',
-  '提高收益加倍的倍数',
-  '提高离线收益',
-  '提高小费金额',
-  '延长离线收益的时间',
-  '延长收益加倍的时间',
-  '提高顾客的行走速度',
-  '提高视频奖励的收益',
-];
 
 async function openPerks(values: Record<string, unknown>) {
   const shop = await startShop({ level: 2, guideStep: 0, ...values });
@@ -33,7 +23,7 @@ async function openPerks(values: Record<string, unknown>) {
 /** The cell showing perk i, scrolled into sight. */
 function cellOf(screen: NotionStoreUI, i: number): Node {
   screen.bigList.scrollTo(i);
-  return screen.bigList.cells.find((cell) => (cell.findDeep('lbDesc') as Label).text === DESCS[i])!;
+  return screen.bigList.cells.find((cell) => (cell.findDeep('lbDesc') as Label).text === perkTexts[i])!;
 }
 
 function shownIn(cell: Node) {

@@ -1,15 +1,11 @@
 import { handfulOfPieces } from '../../../src/game/__fixtures__/wardrobePieces';
 import { restaurantSave } from '../../../src/game/headlessSaves';
-import type { E2eSession, Viewport } from '../../harness';
+import { SHAPES, type E2eSession, type Viewport } from '../../harness';
 import { Monkey, noFigures, type Finding, type MonkeyFigures } from './Monkey';
 import { Random } from '../../../src/engine/util/Random';
 
 /** A tall phone, a phone browser with its toolbars, a desktop window. */
-export const MONKEY_SHAPES: Viewport[] = [
-  { width: 390, height: 844, deviceScaleFactor: 1 },
-  { width: 375, height: 553, deviceScaleFactor: 1 },
-  { width: 1280, height: 800, deviceScaleFactor: 1 },
-];
+export const MONKEY_SHAPES: Viewport[] = [SHAPES.tallPhone, SHAPES.shortPhone, SHAPES.desktop];
 
 const TIME_SCALE = 8;
 
