@@ -65,7 +65,17 @@ export class RestaurantHud {
 
   /** Shows the HUD from the save and listens from now on. */
   open(map: Node): void {
-    const { boost, progress, expandUpArrows, upgradeUpArrows, multiplicityEP } = this.nodes;
+    const {
+      boost,
+      progress,
+      expandUpArrows,
+      upgradeUpArrows,
+      multiplicityEP,
+      upIcon,
+      storeEP,
+      signInEP,
+      clothingEP,
+    } = this.nodes;
     if (boost) {
       // A HUD that offers the first boost free shows the button once the first dish is owned.
       if (boost.lbFree) {
@@ -77,7 +87,6 @@ export class RestaurantHud {
       this.writeBoostMinutes();
       GameLogic.updateEarningsTime();
     }
-    const { upIcon, storeEP, signInEP, clothingEP } = this.nodes;
     if (upIcon)
       upIcon.skin = restaurantKind() === LAST_OF_CHAPTER_KIND ? EXPAND_ICON.move : EXPAND_ICON.expand;
     GameLogic.selectAllNode(map, 'upArrows', this.owner);
