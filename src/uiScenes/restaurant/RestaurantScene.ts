@@ -120,7 +120,7 @@ export abstract class RestaurantScene extends BaseUI {
     if (!bar) return;
     bar.y = Engine.stage.height - bar.height;
     bar.visible = shown;
-    this.windowPanel.height = Engine.stage.height - (shown ? bar.height : 0);
+    this.windowPanel.height = Engine.stage.height - (shown ? (this.sceneRow.mapEndsAbove ?? bar.height) : 0);
   }
 
   addBox(point: MapPoint, open: () => void, kind: BoxKind = 'foodBox'): Node | null {
