@@ -41,13 +41,28 @@ const AROUND_MACHINE: readonly MapPoint[] = [
   { x: -210, y: -40 },
   { x: 210, y: -40 },
   { x: 0, y: -320 },
+  { x: -210, y: 60 },
+  { x: 210, y: 60 },
+  { x: -110, y: 150 },
+  { x: 110, y: 150 },
 ];
 /** A button keeps clear of the map's foot, which stands at the bottom bar when the map is scrolled down. */
 const FOOT_ROOM = 20;
 
-/** Each dish button stands by its dish's first machine, where no machine, box or cook is. */
-function dishButtonsBy(restaurant: number, mapHeight: number): MapPoint[] {
-  const busy = taken(restaurant);
+/** Where the `MenuUI` HUD's top bar and corner buttons stand over the map. */
+const HUD_CORNERS: readonly Rect[] = [
+  { x: 0, y: 0, w: MAP_WIDTH, h: 100 },
+  { x: 0, y: 0, w: 150, h: 400 },
+  { x: 630, y: 0, w: MAP_WIDTH - 630, h: 340 },
+];
+
+/** The HUD covers the map's top, which no scroll brings out from under it, and what it covers at the opening scroll. */
+const underHud = (startScroll = 0): Rect[] =>
+  [0, startScroll].flatMap((scroll) => HUD_CORNERS.map((r) => ({ ...r, y: r.y + scroll })));
+
+/** Each dish button stands by its dish's first machine, where no machine, box, cook or HUD button is. */
+function dishButtonsBy(restaurant: number, mapHeight: number, startScroll?: number): MapPoint[] {
+  const busy = [...taken(restaurant), ...underHud(startScroll)];
   const placed: Rect[] = [];
   return (foodList[restaurant - 1] ?? []).map((dish) => {
     const machine = dish.foodPosList[0]!;
@@ -95,7 +110,7 @@ function underMenuHud(
   return {
     mapHeight,
     panelHeight: STAGE_HEIGHT - (extra.mapEndsAbove ?? BOTTOM_BAR_HEIGHT),
-    dishButtons: dishButtonsBy(restaurant, mapHeight),
+    dishButtons: dishButtonsBy(restaurant, mapHeight, extra.startScroll),
     scenery: [],
     hidden: { coins: false, dishButtons: false },
     boosts: true,
