@@ -55,6 +55,8 @@ export type DishMenuRules = {
   writeDishName: boolean;
   /** From restaurant 3 on: unlock prices are shortened ("4.2a"), and an upgrade row that changes a dish refreshes its pop-up. */
   withUpgradeRows: boolean;
+  /** From restaurant 3 on a star level reached pays jewels, flown from the pop-up to their counter. */
+  starJewels: boolean;
 };
 
 /** The tutorials, by the restaurant that runs them. */

@@ -127,7 +127,12 @@ function underMenuHud(
       ],
     },
     boxes: { openOn: 'down', staffScale: [0.8, 0.9] },
-    dishMenus: { disableUnaffordableBuy: false, writeDishName: true, withUpgradeRows: true },
+    dishMenus: {
+      disableUnaffordableBuy: false,
+      writeDishName: true,
+      withUpgradeRows: true,
+      starJewels: true,
+    },
     ...rest,
   };
 }

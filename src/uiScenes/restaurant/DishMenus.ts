@@ -29,6 +29,7 @@ const SKIN = {
 /** From this dish level on the progress bar takes its second colour. */
 const SECOND_GAUGE_FROM = 150;
 const REPEAT_MS = 100;
+const STAR_JEWELS = 2;
 const HINT_MS = 1000;
 const PULSE = { from: 0.85, to: 0.935, ms: 100 };
 /** The upgrade button's resting scale. */
@@ -53,9 +54,9 @@ export function cookingTimeText(info: FoodInfo, food: UserFood): string {
 }
 
 /**
- * The dish buttons, buy pop-ups and dish pop-ups of a restaurant with its own small HUD:
- * refresh, buying, one upgrade per tap and the long-press repeat. Upgrades pay the price of the
- * level they start from and no jewels.
+ * The dish buttons, buy pop-ups and dish pop-ups of a restaurant: refresh, buying, one upgrade
+ * per tap and the long-press repeat. Upgrades pay the price of the level they start from; from
+ * restaurant 3 on a star level reached pays jewels.
  */
 export class DishMenus {
   onRefresh: DishRefreshHook = () => {};
@@ -265,9 +266,17 @@ export class DishMenus {
     if (button) GameLogic.playStar(button);
     const price = dish.info.upgradeFoodPriceList[dish.food.level - 1] ?? 0;
     dish.food.level += 1;
+    if (this.rules.starJewels && this.starLevels().includes(dish.food.level)) this.payStarJewels(index);
     GlobalCtrl.Storage.setStorage('userFoodList', GlobalCtrl.StorageData.userFoodList);
     this.scene.afterUpgrade();
     GlobalCtrl.Storage.updateCoin(-price);
+  }
+
+  /** The jewels of a star level, saved at once and flown from the pop-up's jewel to their counter. */
+  private payStarJewels(index: number): void {
+    const jewelIcon = child(this.scene.named(`FoodMenu${index}`), 'jewelIcon');
+    GlobalCtrl.Storage.setStorage('jewel', GlobalCtrl.StorageData.jewel + STAR_JEWELS);
+    GameLogic.addAwardTween('jewel', STAR_JEWELS, jewelIcon?.localToGlobal(0, 0));
   }
 
   /** Buys dish `index` at its unlock price and drops the box of its first workbench. */
