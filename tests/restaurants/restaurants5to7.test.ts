@@ -180,3 +180,20 @@ describe("dish pop-ups' stars", () => {
     expect([menu.findDeep('starBox')!.visible, menu.findDeep('maxStar')!.visible]).toEqual([false, true]);
   });
 });
+
+describe('a dish pop-up opened under the HUD', () => {
+  it('brings the map down until the pop-up clears the corner buttons, its dish button still above the bar', async () => {
+    await open(7, { userFoodList: firstDishAt(7, 5) });
+    const panel = scene().windowPanel as Panel;
+    const button = node('btnFood0');
+    panel.scrollTo(button.y - 450);
+    game.tap('btnFood0');
+    await game.run(300);
+    const menu = node('FoodMenu0');
+    const top = menu.parent!.localToGlobal(menu.x, menu.y - menu.pivotY * menu.scaleY).y;
+    const buttonFoot = button.parent!.localToGlobal(button.x, button.y + button.height).y;
+    expect([menu.visible, menu.scaleY]).toEqual([true, 1.3]);
+    expect(top).toBeGreaterThanOrEqual(400);
+    expect(buttonFoot).toBeLessThanOrEqual(panel.height);
+  });
+});
