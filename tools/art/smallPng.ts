@@ -16,7 +16,7 @@ const QUALITIES = [50, 60, 70, 80, 90, 95, 100] as const;
 
 /** Changes whenever the encoding does, so cached pictures are made again. */
 export const PNG_ENCODING =
-  `palette at quality ${QUALITIES.join('/')}, psnr >= ${FAITHFUL.minPsnr}, ` +
+  `palette at the lowest faithful quality of ${QUALITIES.join('/')}, psnr >= ${FAITHFUL.minPsnr}, ` +
   `max <= ${FAITHFUL.maxSampleDifference}, no ancillary chunks`;
 
 export type Difference = { psnr: number; maxSampleDifference: number };
@@ -59,18 +59,31 @@ async function paletteAt(lossless: Buffer, before: Buffer, quality: number): Pro
   };
 }
 
+/** Most pictures first look the same at 90 or 95, so the search starts there. */
+const FIRST_TRY = QUALITIES.indexOf(90);
+
 /**
- * The smallest palette encoding that looks the same as the picture and is smaller than it;
- * otherwise the lossless PNG as it came.
+ * The palette encoding at the lowest quality that looks the same as the picture and is
+ * smaller than it; otherwise the lossless PNG as it came. Lower targets use fewer colours, so
+ * the lowest faithful one is, within a few bytes, the smallest, and two or three encodes find it.
  */
 export async function smallPng(lossless: Buffer): Promise<SmallPng> {
   const before = await rgbaOf(lossless);
-  const tries = await Promise.all(QUALITIES.map((quality) => paletteAt(lossless, before, quality)));
-  const best = tries
-    .filter((t) => isFaithful(t.difference) && t.png.length < lossless.length)
-    .reduce<SmallPng | undefined>(
-      (small, t) => (small && small.png.length <= t.png.length ? small : t),
-      undefined,
-    );
-  return best ?? { png: lossless, palette: false, difference: tries.at(-1)!.difference };
+  const at = (i: number): Promise<SmallPng> => paletteAt(lossless, before, QUALITIES[i]!);
+  const fits = (t: SmallPng): boolean => isFaithful(t.difference) && t.png.length < lossless.length;
+  let i = FIRST_TRY;
+  let tried = await at(i);
+  if (fits(tried)) {
+    for (let lower = i - 1; lower >= 0; lower--) {
+      const next = await at(lower);
+      if (!fits(next)) break;
+      tried = next;
+    }
+    return tried;
+  }
+  while (++i < QUALITIES.length) {
+    tried = await at(i);
+    if (fits(tried)) return tried;
+  }
+  return { png: lossless, palette: false, difference: tried.difference };
 }
