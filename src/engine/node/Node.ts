@@ -59,6 +59,7 @@ export class Node {
   private _zOrder = 0;
   private _mouseEnabled = true;
   private _mask: Node | null = null;
+  private _ownDrawList = false;
   /** Pixi objects that draw the node itself, below its children. */
   private contentCount = 0;
 
@@ -203,7 +204,22 @@ export class Node {
     this.view.mask = node ? node.maskDisplay() : null;
     // A masked subtree breaks the batch anyway; as a draw list of its own, a mask redrawn each
     // frame (a filling pie) rebuilds that short list, not the whole scene's.
-    if (services.drawing) this.view.isRenderGroup = node !== null;
+    this.syncDrawList();
+  }
+  /**
+   * Draws the subtree as a list of its own: what changes inside it (pictures, order, shown
+   * parts) rebuilds only that short list, and moving it rebuilds nothing. For a busy figure
+   * among many still ones; each such list costs a draw call of its own.
+   */
+  get ownDrawList(): boolean {
+    return this._ownDrawList;
+  }
+  set ownDrawList(on: boolean) {
+    this._ownDrawList = on;
+    this.syncDrawList();
+  }
+  private syncDrawList(): void {
+    if (services.drawing) this.view.isRenderGroup = this._ownDrawList || this._mask !== null;
   }
   /** The Pixi object that masks when this node is used as a mask. */
   protected maskDisplay(): Container {

@@ -253,7 +253,8 @@ export abstract class RestaurantScene extends BaseUI {
     const sort = (): void => {
       const crew = this.crew;
       const movers = crew ? [...crew.GuestList, ...crew.CookList, ...crew.ServeList] : [];
-      const nodes = statics.flatMap((name) => GameLogic.getNodesByName(this.windowPanel, name, []));
+      // One walk for all the names: the map holds hundreds of nodes and this runs several times a second.
+      const nodes = GameLogic.nodesNamed(this.windowPanel, statics);
       UtilsFunctions.zOrderUpdate(nodes, movers);
     };
     Engine.timers.loop(everyMs, this, sort);
