@@ -132,20 +132,12 @@ describe('tree', () => {
     };
     type Tree = ReturnType<typeof tree>;
 
-    it.each<[string, (t: Tree) => void]>([
-      ['a node joins deep down', (t) => t.leaf.addChild(new Node())],
-      ['a node leaves deep down', (t) => t.leaf.removeSelf()],
-      ['a node deep down is destroyed', (t) => t.leaf.destroy()],
-      ['a node moves to another branch', (t) => t.other.addChild(t.leaf)],
-      ['a node deep down is renamed', (t) => (t.leaf.name = 'renamed')],
-    ])('goes up when %s', (_case, change) => {
-      const t = tree();
-      const before = t.root.treeVersion;
-      change(t);
-      expect(t.root.treeVersion).toBeGreaterThan(before);
-    });
-
-    it.each<[string, (t: Tree) => void]>([
+    it.each<[string, (t: Tree) => void, boolean]>([
+      ['a node joins deep down', (t) => t.leaf.addChild(new Node()), true],
+      ['a node leaves deep down', (t) => t.leaf.removeSelf(), true],
+      ['a node deep down is destroyed', (t) => t.leaf.destroy(), true],
+      ['a node moves to another branch', (t) => t.other.addChild(t.leaf), true],
+      ['a node deep down is renamed', (t) => (t.leaf.name = 'renamed'), true],
       [
         'nodes move, turn, fade and hide',
         (t) => {
@@ -153,13 +145,14 @@ describe('tree', () => {
           t.branch.alpha = 0.5;
           t.other.visible = false;
         },
+        false,
       ],
-      ['a node is given its own name again', (t) => (t.leaf.name = 'leaf')],
-    ])('stays when %s', (_case, change) => {
+      ['a node is given its own name again', (t) => (t.leaf.name = 'leaf'), false],
+    ])('when %s: changed %s', (_case, change, changes) => {
       const t = tree();
       const before = t.root.treeVersion;
       change(t);
-      expect(t.root.treeVersion).toBe(before);
+      expect(t.root.treeVersion !== before).toBe(changes);
     });
   });
 
