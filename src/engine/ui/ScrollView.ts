@@ -21,9 +21,6 @@ export abstract class ScrollView extends Box {
   constructor() {
     super();
     super.addChildAt(this.content, 0);
-    // Scrolling then moves one list instead of every node under it, and what changes inside
-    // (a busy restaurant map) rebuilds only that list, not the screen's.
-    this.content.ownDrawList = true;
     if (this.clip) this.addContent(this.clip);
   }
 
