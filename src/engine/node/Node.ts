@@ -364,6 +364,14 @@ export class Node {
     this.contentCount++;
   }
 
+  /** Puts `now` where the content `old` was. */
+  protected replaceContent(old: Container, now: Container): void {
+    const at = this.view.children.indexOf(old);
+    if (at < 0) return;
+    this.view.removeChildAt(at);
+    this.view.addChildAt(now, at);
+  }
+
   protected removeContent(display: Container): void {
     if (display.parent !== this.view) return;
     this.view.removeChild(display);
