@@ -451,6 +451,7 @@ export class GameLogic {
   static addScaleXShake = AttentionWiggle.addScaleXShake;
   static selectAllNode = SceneEffects.selectAllNode;
   static getNodesByName = SceneEffects.getNodesByName;
+  static nodesNamed = SceneEffects.nodesNamed;
   static clickFood = SceneEffects.clickFood;
   static showFoodMenu = SceneEffects.showFoodMenu;
   static hideFoodMenu = SceneEffects.hideFoodMenu;

@@ -121,6 +121,41 @@ describe('tree', () => {
     expect(root.findDeep('btnOk')).toBe(deep);
   });
 
+  describe('tree version, which a search by name can be kept by', () => {
+    const tree = () => {
+      fresh();
+      const root = new Node('root');
+      const branch = root.addChild(new Node('branch'));
+      const leaf = branch.addChild(new Node('leaf'));
+      const other = root.addChild(new Node('other'));
+      return { root, branch, leaf, other };
+    };
+    type Tree = ReturnType<typeof tree>;
+
+    it.each<[string, (t: Tree) => void, boolean]>([
+      ['a node joins deep down', (t) => t.leaf.addChild(new Node()), true],
+      ['a node leaves deep down', (t) => t.leaf.removeSelf(), true],
+      ['a node deep down is destroyed', (t) => t.leaf.destroy(), true],
+      ['a node moves to another branch', (t) => t.other.addChild(t.leaf), true],
+      ['a node deep down is renamed', (t) => (t.leaf.name = 'renamed'), true],
+      [
+        'nodes move, turn, fade and hide',
+        (t) => {
+          t.leaf.pos(5, 5).scale(2).rotation = 30;
+          t.branch.alpha = 0.5;
+          t.other.visible = false;
+        },
+        false,
+      ],
+      ['a node is given its own name again', (t) => (t.leaf.name = 'leaf'), false],
+    ])('when %s: changed %s', (_case, change, changes) => {
+      const t = tree();
+      const before = t.root.treeVersion;
+      change(t);
+      expect(t.root.treeVersion !== before).toBe(changes);
+    });
+  });
+
   it('maps points through pivot, scale, mirror and rotation', () => {
     fresh();
     const parent = Engine.stage.addChild(new Node()).pos(100, 100);

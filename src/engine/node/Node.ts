@@ -31,7 +31,6 @@ const DEG = Math.PI / 180;
  */
 export class Node {
   readonly view: Container = new Container();
-  name = '';
   parent: Node | null = null;
   destroyed = false;
   /** Where the pointer hits; else the declared size when set; else the node's own content. */
@@ -59,11 +58,34 @@ export class Node {
   private _zOrder = 0;
   private _mouseEnabled = true;
   private _mask: Node | null = null;
+  private _name = '';
+  private _treeVersion = 0;
+  private _ownDrawList = false;
   /** Pixi objects that draw the node itself, below its children. */
   private contentCount = 0;
 
   constructor(name = '') {
     this.name = name;
+  }
+
+  get name(): string {
+    return this._name;
+  }
+  set name(v: string) {
+    if (v === this._name) return;
+    this._name = v;
+    this.treeChanged();
+  }
+  /**
+   * Goes up whenever a node joins or leaves the subtree or is renamed in it: what a search of
+   * the subtree by name found still holds while this stays the same.
+   */
+  get treeVersion(): number {
+    return this._treeVersion;
+  }
+  private treeChanged(): void {
+    this._treeVersion++;
+    for (let n = this.parent; n; n = n.parent) n._treeVersion++;
   }
 
   // --- layout -------------------------------------------------------------
@@ -203,7 +225,22 @@ export class Node {
     this.view.mask = node ? node.maskDisplay() : null;
     // A masked subtree breaks the batch anyway; as a draw list of its own, a mask redrawn each
     // frame (a filling pie) rebuilds that short list, not the whole scene's.
-    if (services.drawing) this.view.isRenderGroup = node !== null;
+    this.syncDrawList();
+  }
+  /**
+   * Draws the subtree as a list of its own: what changes inside it (pictures, order, shown
+   * parts) rebuilds only that short list, and moving it rebuilds nothing. For a busy figure
+   * among many still ones; each such list costs a draw call of its own.
+   */
+  get ownDrawList(): boolean {
+    return this._ownDrawList;
+  }
+  set ownDrawList(on: boolean) {
+    this._ownDrawList = on;
+    this.syncDrawList();
+  }
+  private syncDrawList(): void {
+    if (services.drawing) this.view.isRenderGroup = this._ownDrawList || this._mask !== null;
   }
   /** The Pixi object that masks when this node is used as a mask. */
   protected maskDisplay(): Container {
@@ -234,6 +271,7 @@ export class Node {
     const at = Math.max(0, Math.min(index, this._children.length));
     this._children.splice(at, 0, child);
     child.parent = this;
+    this.treeChanged();
     this.view.addChildAt(child.view, this.contentCount + at);
     if (child._zOrder !== 0 || this._children.some((c) => c._zOrder !== 0)) this.childOrderDirty = true;
     if (this._inTree) child.enterTree();
@@ -298,6 +336,7 @@ export class Node {
     if (i < 0) return;
     this._children.splice(i, 1);
     child.parent = null;
+    this.treeChanged();
     this.view.removeChild(child.view);
     if (child._inTree) child.leaveTree();
     child.events.event('removed');
@@ -323,6 +362,14 @@ export class Node {
   protected addContent(display: Container, index = this.contentCount): void {
     this.view.addChildAt(display, index);
     this.contentCount++;
+  }
+
+  /** Puts `now` where the content `old` was. */
+  protected replaceContent(old: Container, now: Container): void {
+    const at = this.view.children.indexOf(old);
+    if (at < 0) return;
+    this.view.removeChildAt(at);
+    this.view.addChildAt(now, at);
   }
 
   protected removeContent(display: Container): void {

@@ -23,8 +23,7 @@ function setUp(stateNum = 3) {
 
 /** Top of the skin row the button draws. */
 function shownRowY(button: Button): number {
-  const picture = button.view.children[0]!;
-  return (picture.children[0] as PixiSprite).texture.frame.y;
+  return (button.view.children[0] as PixiSprite).texture.frame.y;
 }
 
 describe('Button', () => {

@@ -64,7 +64,7 @@ describe('Image', () => {
     image.skin = 'bar.png';
     arrive('bar.png', 80, 30);
     image.width = 615;
-    const drawn = image.view.children[0]!.children[0] as NineSliceSprite;
+    const drawn = image.view.children[0] as NineSliceSprite;
     expect(drawn).toBeInstanceOf(NineSliceSprite);
     expect([drawn.width, drawn.height, drawn.leftWidth, drawn.rightWidth]).toEqual([615, 30, 26, 27]);
   });

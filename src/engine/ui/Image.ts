@@ -7,12 +7,15 @@ import { Picture, parseSizeGrid } from './Picture';
  * side with none; `sizeGrid` ("top,right,bottom,left") stretches it as a nine-slice.
  */
 export class Image extends Node {
-  protected readonly picture = new Picture(() => this.layout());
+  protected readonly picture = new Picture(
+    () => this.layout(),
+    (old, now) => this.replaceContent(old, now),
+  );
   private _sizeGrid = '';
 
   constructor() {
     super();
-    this.addContent(this.picture.display);
+    this.addContent(this.picture.drawn);
   }
 
   get skin(): string {

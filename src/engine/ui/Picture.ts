@@ -16,9 +16,10 @@ export function parseSizeGrid(text: string): SizeGrid | null {
  * A picture loaded by path and drawn into a node: at a given size or its own, stretched
  * plainly or by a nine-slice grid, optionally showing one of several equal rows of the image
  * (button states). Until the texture arrives it draws nothing and has no size of its own.
+ * It draws with one Pixi sprite put straight into the node (no wrapper: a busy scene holds
+ * hundreds of pictures, and every container is walked when Pixi rebuilds its draw list).
  */
 export class Picture {
-  readonly display = new Container();
   private path = '';
   private whole: Texture | null = null;
   private grid: SizeGrid | null = null;
@@ -30,10 +31,14 @@ export class Picture {
   private readonly plain = new Sprite(Texture.EMPTY);
   private sliced: NineSliceSprite | null = null;
 
-  /** `loaded` runs when a requested texture arrives. */
-  constructor(private readonly loaded: () => void = () => {}) {
-    this.display.addChild(this.plain);
-  }
+  /**
+   * `loaded` runs when a requested texture arrives; `replaced` puts a new drawing sprite where
+   * the old one was (a nine-slice grid set or dropped needs another kind of sprite).
+   */
+  constructor(
+    private readonly loaded: () => void = () => {},
+    private readonly replaced: (old: Container, now: Container) => void = () => {},
+  ) {}
 
   get skin(): string {
     return this.path;
@@ -43,7 +48,7 @@ export class Picture {
     this.path = path;
     this.setTexture(null);
     Textures.request(path, (texture) => {
-      if (this.path !== path || this.display.destroyed) return;
+      if (this.path !== path || this.drawn.destroyed) return;
       this.setTexture(texture);
       this.loaded();
     });
@@ -88,7 +93,7 @@ export class Picture {
     return this.shown !== null;
   }
 
-  /** The Pixi object that draws the picture; a plain sprite masks by its alpha. */
+  /** The Pixi object that draws the picture, to be put into the node; a plain sprite masks by its alpha. */
   get drawn(): Container {
     return this.sliced ?? this.plain;
   }
@@ -138,14 +143,10 @@ export class Picture {
 
   private useSlicedSprite(on: boolean): void {
     if (on === (this.sliced !== null)) return;
-    if (on) {
-      this.sliced = new NineSliceSprite({ texture: Texture.EMPTY });
-      this.display.removeChild(this.plain);
-      this.display.addChild(this.sliced);
-    } else {
-      this.sliced?.destroy();
-      this.sliced = null;
-      this.display.addChild(this.plain);
-    }
+    const old = this.drawn;
+    this.sliced = on ? new NineSliceSprite({ texture: Texture.EMPTY }) : null;
+    this.drawn.visible = old.visible;
+    this.replaced(old, this.drawn);
+    if (!on) old.destroy();
   }
 }

@@ -1,3 +1,4 @@
+import { NineSliceSprite, Sprite } from 'pixi.js';
 import { describe, expect, it } from 'vitest';
 import { HeadlessRuntime } from '../runtime/HeadlessRuntime';
 import { ProgressBar, defaultBarSkin } from './ProgressBar';
@@ -32,5 +33,32 @@ describe('ProgressBar', () => {
     bar.barSkin = 'ui/fill.png';
     bar.skin = 'ui/q.png';
     expect(bar.barSkin).toBe('ui/fill.png');
+  });
+
+  it('keeps its empty fill hidden and above the background when a nine-slice grid changes how both draw', () => {
+    new HeadlessRuntime();
+    const bar = new ProgressBar();
+    bar.size(200, 20);
+    bar.value = 0;
+    const drawing = () =>
+      bar.view.children.map((d) => [
+        d instanceof NineSliceSprite ? 'sliced' : d instanceof Sprite && 'plain',
+        d.visible,
+      ]);
+    expect(drawing()).toEqual([
+      ['plain', true],
+      ['plain', false],
+    ]);
+    bar.sizeGrid = '4,4,4,4';
+    expect(drawing()).toEqual([
+      ['sliced', true],
+      ['sliced', false],
+    ]);
+    bar.value = 0.5;
+    bar.sizeGrid = '';
+    expect(drawing()).toEqual([
+      ['plain', true],
+      ['plain', true],
+    ]);
   });
 });

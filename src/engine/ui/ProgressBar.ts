@@ -9,13 +9,16 @@ export function defaultBarSkin(skin: string): string {
 
 /** A background (`skin`) with a fill drawn over value × width of it; value is kept in 0..1. */
 export class ProgressBar extends Image {
-  private readonly bar = new Picture(() => this.layout());
+  private readonly bar = new Picture(
+    () => this.layout(),
+    (old, now) => this.replaceContent(old, now),
+  );
   private _barSkin: string | null = null;
   private _value = 0;
 
   constructor() {
     super();
-    this.addContent(this.bar.display);
+    this.addContent(this.bar.drawn);
     this.layout();
   }
 
@@ -59,7 +62,7 @@ export class ProgressBar extends Image {
 
   protected override layout(): void {
     const w = this.barWidth;
-    this.bar.display.visible = w > 0;
+    this.bar.drawn.visible = w > 0;
     if (w > 0) this.bar.resize(w, this.height);
   }
 }

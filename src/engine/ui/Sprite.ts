@@ -17,9 +17,9 @@ export class Sprite extends Node {
   }
   set texture(path: string) {
     if (!this.picture) {
-      this.picture = new Picture();
+      this.picture = new Picture(undefined, (old, now) => this.replaceContent(old, now));
       this.picture.resize(super.width, super.height);
-      this.addContent(this.picture.display, 0);
+      this.addContent(this.picture.drawn, 0);
     }
     this.picture.skin = path;
   }

@@ -124,6 +124,19 @@ describe('node searches', () => {
     expect(GameLogic.getNodesByName(root, 'guestDesk1', [earlier])).toEqual([earlier, root, b, c]);
   });
 
+  it('finds the nodes of several names as one search per name would, in the order of the names', () => {
+    logicRun();
+    const root = new Node('obj');
+    const desk = root.addChild(new Node('desk'));
+    const inner = desk.addChild(new Node('obj'));
+    const box = root.addChild(new Node('box'));
+    const last = root.addChild(new Node('desk'));
+    const names = ['desk', 'missing', 'obj', 'box'];
+    const oneByOne = names.flatMap((name) => GameLogic.getNodesByName(root, name, []));
+    expect(GameLogic.nodesNamed(root, names)).toEqual(oneByOne);
+    expect(oneByOne).toEqual([desk, last, root, inner, box]);
+  });
+
   it('gives every bitmap-font number the glyph order of its font image', () => {
     logicRun();
     const { bitmapInfo } = GlobalCtrl.CommonData;

@@ -116,6 +116,13 @@ export class SceneEffects {
     return nodes;
   }
 
+  /** The nodes of the tree named one of `names`, grouped in the order of `names`, in one walk. */
+  static nodesNamed(node: Node, names: readonly string[]): Node[] {
+    const found = new Map(names.map((name): [string, Node[]] => [name, []]));
+    visit(node, (n) => found.get(n.name)?.push(n));
+    return [...found.values()].flat();
+  }
+
   /** Opens or closes the tapped dish's pop-up (its buy pop-up while not bought). */
   static clickFood(index: number, self: FoodMenuScene): void {
     if (GameRun.isPlayTween && self.curClick === index) return;

@@ -266,11 +266,17 @@ export abstract class RestaurantScene extends BaseUI {
   /** Keeps whatever stands lower on the map in front. */
   private startDepthSort(): void {
     const { everyMs, statics } = this.sceneRow.depthSort;
+    let found = { version: -1, nodes: [] as Node[] };
     const sort = (): void => {
       const crew = this.crew;
       const movers = crew ? [...crew.GuestList, ...crew.CookList, ...crew.ServeList] : [];
-      const nodes = statics.flatMap((name) => GameLogic.getNodesByName(this.windowPanel, name, []));
-      UtilsFunctions.zOrderUpdate(nodes, movers);
+      // The map holds hundreds of nodes and this runs several times a second: walk it (once for
+      // all the names) only after a node came, went or was renamed on it.
+      const version = this.windowPanel.treeVersion;
+      if (found.version !== version) {
+        found = { version, nodes: GameLogic.nodesNamed(this.windowPanel, statics) };
+      }
+      UtilsFunctions.zOrderUpdate([...found.nodes], movers);
     };
     Engine.timers.loop(everyMs, this, sort);
   }
