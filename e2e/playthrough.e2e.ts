@@ -1,10 +1,14 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { E2eSession, type AppPage } from './harness';
+import { earnThenMove, restaurantScreen } from './support/restaurantMoves';
 
 /** Fast enough to play the first two restaurants in a minute or two, slow enough for ~60 fps steps. */
 const TIME_SCALE = 8;
-const GAME_UI = 'uiScenes/GameUI.scene';
-const GAME_UI2 = 'uiScenes/GameUI2.scene';
+/** The playthrough ends on arriving here. */
+const LAST_RESTAURANT = 4;
+const GAME_UI = restaurantScreen(1);
+const GAME_UI2 = restaurantScreen(2);
+const GAME_UI3 = restaurantScreen(3);
 
 type Save = {
   level: number;
@@ -13,6 +17,8 @@ type Save = {
   earningsTime: number;
   upgradeList: boolean[];
   userFoodList: { foodId: number; level: number; num: number }[];
+  clothSkins: { uniqueId: number }[];
+  useCloth: number[];
 };
 
 let session: E2eSession;
@@ -27,47 +33,24 @@ afterAll(async () => {
 });
 
 const save = async (): Promise<Save> => (await app.save()) as Save;
-const stored = (): Promise<Record<string, unknown>> =>
-  app.page.evaluate(() =>
-    Object.fromEntries(Object.keys(localStorage).map((key) => [key, JSON.parse(localStorage.getItem(key)!)])),
-  );
-
-async function until(
-  test: (s: Save) => boolean | Promise<boolean>,
-  what: string,
-  timeoutMs = 60_000,
-): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (Date.now() < end) {
-    if (await test(await save())) return;
-    await app.page.waitForTimeout(100);
-  }
-  throw new Error(`timed out waiting for ${what}; save: ${JSON.stringify(await save())}`);
-}
-
-async function untilScreen(key: string, open = true): Promise<void> {
-  await until(
-    async () => (await app.state()).screens.includes(key) === open,
-    `${key} ${open ? 'open' : 'closed'}`,
-  );
-}
+const until = (test: (s: Save) => boolean, what: string, timeoutMs = 60_000): Promise<Save> =>
+  app.untilSave(test, what, timeoutMs);
+const untilScreen = (key: string, open = true): Promise<void> => app.untilScreen(key, open, 60_000);
 
 /** A tap once the node is shown and its pop or shrink has settled. */
 async function tapWhenShown(name: string): Promise<void> {
-  await app.waitForNode(name, 30_000);
-  await app.page.waitForTimeout(350);
-  await app.tap(name);
+  await app.tapWhenShown(name, 30_000);
   await app.page.waitForTimeout(150);
 }
 
 /** Reloads the page and checks that the game comes back to the same place with the same save. */
 async function reloadAndResume(screen: string): Promise<void> {
-  const before = await stored();
+  const before = await app.stored();
   await app.page.reload();
   await app.ready();
   await app.setTimeScale(TIME_SCALE);
   await untilScreen(screen);
-  const after = await stored();
+  const after = await app.stored();
   for (const key of ['level', 'guideStep', 'userFoodList', 'upgradeList'])
     expect(after[key]).toEqual(before[key]);
   expect(after.coin as number).toBeGreaterThanOrEqual(before.coin as number);
@@ -87,16 +70,67 @@ async function upgradeDish(index: number, level: number): Promise<void> {
   }
 }
 
-it('a new player plays restaurant 1 through its tutorial, moves to restaurant 2 and takes the boost', async () => {
+const screen = (name: string): string => `uiScenes/${name}.scene`;
+
+/**
+ * Restaurant 3's tour of the shops, tap by tap: the screen each tap leaves on top, the step it
+ * leaves saved, and a screenshot of the highlight it brings.
+ */
+const SHOP_TOUR: readonly { tap: string; top: string; step: number; look?: string; reload?: true }[] = [
+  { tap: 'btnNotionStore', top: screen('NotionStoreUI'), step: 1, look: 'first-perk' },
+  { tap: 'btnBuy', top: screen('NotionStoreUI'), step: 1 },
+  { tap: 'btnClose', top: GAME_UI3, step: 1, look: 'store-button' },
+  { tap: 'btnStore', top: screen('StoreUI'), step: 4, look: 'tour-box' },
+  { tap: 'btnBox1', top: screen('BoxInfoUI'), step: 4 },
+  { tap: 'btnOpenBox', top: screen('OpenBoxUI'), step: 4, look: 'box-result' },
+  { tap: 'btnClose', top: screen('StoreUI'), step: 4 },
+  { tap: 'btnClose', top: GAME_UI3, step: 4, look: 'wardrobe-button', reload: true },
+  { tap: 'btnClothing', top: screen('ClothingUI'), step: 4, look: 'first-piece' },
+  { tap: 'cell', top: screen('ClothingInfoUI'), step: 6, look: 'equip-button' },
+  { tap: 'btn1', top: screen('ClothingUI'), step: 6, look: 'piece-worn' },
+];
+
+/** What a restaurant asks of the player on arrival, before it is played to its end. */
+const ON_ARRIVAL: Readonly<Record<number, () => Promise<void>>> = { 3: playShopTour };
+
+/** Long enough for a highlight's hole to shrink onto its node, or a box to show its piece. */
+const SETTLE_MS = 600;
+
+it(`a new player plays by taps from restaurant 1 to restaurant ${LAST_RESTAURANT}, with every tutorial on the way`, async () => {
   app = await session.open('?e2e=1');
   try {
     await playFirstTwoRestaurants();
+    for (let n = 2; n < LAST_RESTAURANT; n++) {
+      await earnThenMove(app, n, TIME_SCALE);
+      await app.page.waitForTimeout(SETTLE_MS);
+      await app.screenshot(`play-restaurant${n + 1}-arrived`);
+      await reloadAndResume(restaurantScreen(n + 1));
+      await ON_ARRIVAL[n + 1]?.();
+    }
   } catch (error) {
     await app.screenshot('play-failure');
     throw error;
   }
   expect(await app.errors()).toEqual([]);
 }, 600_000);
+
+async function playShopTour(): Promise<void> {
+  expect((await save()).guideStep).toBe(-1);
+  await app.screenshot('play-tour-00-perk-store-button');
+  for (const [i, { tap, top, step, look, reload }] of SHOP_TOUR.entries()) {
+    await tapWhenShown(tap);
+    await app.until(
+      async () => (await app.state()).screens.at(-1) === top && (await save()).guideStep === step,
+      `${top} on top at step ${step} after ${tap}`,
+    );
+    if (reload) await reloadAndResume(top);
+    if (!look) continue;
+    await app.page.waitForTimeout(SETTLE_MS);
+    await app.screenshot(`play-tour-${String(i + 1).padStart(2, '0')}-${look}`);
+  }
+  const { clothSkins, useCloth } = await save();
+  expect(useCloth).toContain(clothSkins[0]!.uniqueId);
+}
 
 async function playFirstTwoRestaurants(): Promise<void> {
   await untilScreen(GAME_UI);
