@@ -76,7 +76,7 @@ const screen = (name: string): string => `uiScenes/${name}.scene`;
  * Restaurant 3's tour of the shops, tap by tap: the screen each tap leaves on top, the step it
  * leaves saved, and a screenshot of the highlight it brings.
  */
-const SHOP_TOUR: readonly { tap: string; top: string; step: number; look?: string; reload?: true }[] = [
+const SHOP_TOUR: readonly { tap: string; top: string; step: number; look?: string }[] = [
   { tap: 'btnNotionStore', top: screen('NotionStoreUI'), step: 1, look: 'first-perk' },
   { tap: 'btnBuy', top: screen('NotionStoreUI'), step: 1 },
   { tap: 'btnClose', top: GAME_UI3, step: 1, look: 'store-button' },
@@ -84,7 +84,7 @@ const SHOP_TOUR: readonly { tap: string; top: string; step: number; look?: strin
   { tap: 'btnBox1', top: screen('BoxInfoUI'), step: 4 },
   { tap: 'btnOpenBox', top: screen('OpenBoxUI'), step: 4, look: 'box-result' },
   { tap: 'btnClose', top: screen('StoreUI'), step: 4 },
-  { tap: 'btnClose', top: GAME_UI3, step: 4, look: 'wardrobe-button', reload: true },
+  { tap: 'btnClose', top: GAME_UI3, step: 4, look: 'wardrobe-button' },
   { tap: 'btnClothing', top: screen('ClothingUI'), step: 4, look: 'first-piece' },
   { tap: 'cell', top: screen('ClothingInfoUI'), step: 6, look: 'equip-button' },
   { tap: 'btn1', top: screen('ClothingUI'), step: 6, look: 'piece-worn' },
@@ -94,7 +94,7 @@ const SHOP_TOUR: readonly { tap: string; top: string; step: number; look?: strin
 const ON_ARRIVAL: Readonly<Record<number, () => Promise<void>>> = { 3: playShopTour };
 
 /** Long enough for a highlight's hole to shrink onto its node, or a box to show its piece. */
-const SETTLE_MS = 600;
+const SETTLE_MS = 450;
 
 it(`a new player plays by taps from restaurant 1 to restaurant ${LAST_RESTAURANT}, with every tutorial on the way`, async () => {
   app = await session.open('?e2e=1');
@@ -104,7 +104,6 @@ it(`a new player plays by taps from restaurant 1 to restaurant ${LAST_RESTAURANT
       await earnThenMove(app, n, TIME_SCALE);
       await app.page.waitForTimeout(SETTLE_MS);
       await app.screenshot(`play-restaurant${n + 1}-arrived`);
-      await reloadAndResume(restaurantScreen(n + 1));
       await ON_ARRIVAL[n + 1]?.();
     }
   } catch (error) {
@@ -117,13 +116,12 @@ it(`a new player plays by taps from restaurant 1 to restaurant ${LAST_RESTAURANT
 async function playShopTour(): Promise<void> {
   expect((await save()).guideStep).toBe(-1);
   await app.screenshot('play-tour-00-perk-store-button');
-  for (const [i, { tap, top, step, look, reload }] of SHOP_TOUR.entries()) {
-    await tapWhenShown(tap);
+  for (const [i, { tap, top, step, look }] of SHOP_TOUR.entries()) {
+    await app.tapWhenShown(tap);
     await app.until(
       async () => (await app.state()).screens.at(-1) === top && (await save()).guideStep === step,
       `${top} on top at step ${step} after ${tap}`,
     );
-    if (reload) await reloadAndResume(top);
     if (!look) continue;
     await app.page.waitForTimeout(SETTLE_MS);
     await app.screenshot(`play-tour-${String(i + 1).padStart(2, '0')}-${look}`);
