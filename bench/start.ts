@@ -1,19 +1,20 @@
 // From navigation to the loading screen's first frame with its art, and to the first frame of
 // the first restaurant, on a fresh page and on a page that has played before (restaurant 2), in
-// ms, with the CPU slowed 4x as on a mid-range phone.
+// ms, with the CPU slowed 4x as on a mid-range phone. Each case runs several times, the cases
+// taking turns, and the median is printed beside every sample: a busy machine moves single
+// runs by a second or more.
 import { E2eSession } from '../e2e/harness';
-import { startMarks, watchStart } from './support/startMarks';
+import { startMarks, watchStart, type StartMarks } from './support/startMarks';
 import type { Save } from './support/restaurantPage';
 
 const SLOW_DOWN = 4;
+const ROUNDS = Number(process.env.START_ROUNDS ?? 3);
 const RUNS: Record<string, Save> = {
   fresh: {},
   restaurant2: { level: 2, version: '1.0.15', guideStep: 0 },
 };
 
-const loadScreenArtMs: Record<string, number> = {};
-const firstRestaurantFrameMs: Record<string, number> = {};
-for (const [name, save] of Object.entries(RUNS)) {
+async function measure(save: Save): Promise<Required<StartMarks>> {
   const session = await E2eSession.start({ config: 'vite.config.ts', outDir: 'dist' });
   try {
     const app = await session.open('?e2e=1');
@@ -21,13 +22,35 @@ for (const [name, save] of Object.entries(RUNS)) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_DOWN });
     await watchStart(app.page);
     await app.loadSave(save);
-    const marks = await startMarks(app.page);
-    loadScreenArtMs[name] = Math.round(marks.loadScreenArt);
-    firstRestaurantFrameMs[name] = Math.round(marks.restaurant);
+    return await startMarks(app.page);
   } finally {
     await session.close();
   }
 }
+
+/** The middle sample; a run that never showed the mark (null in the samples) is left out. */
+function median(values: number[]): number | null {
+  const shown = values.filter(Number.isFinite).sort((a, b) => a - b);
+  return shown.length > 0 ? shown[Math.floor(shown.length / 2)]! : null;
+}
+
+const samples = Object.fromEntries(Object.keys(RUNS).map((name) => [name, [] as Required<StartMarks>[]]));
+for (let round = 0; round < ROUNDS; round++) {
+  for (const [name, save] of Object.entries(RUNS)) samples[name]!.push(await measure(save));
+}
+const each = (mark: keyof StartMarks) =>
+  Object.fromEntries(
+    Object.entries(samples).map(([name, runs]) => [name, runs.map((r) => Math.round(r[mark]))]),
+  );
+const medians = (mark: keyof StartMarks) =>
+  Object.fromEntries(Object.entries(each(mark)).map(([name, ms]) => [name, median(ms)]));
 console.log(
-  JSON.stringify({ bench: 'start', cpuSlowDown: SLOW_DOWN, loadScreenArtMs, firstRestaurantFrameMs }),
+  JSON.stringify({
+    bench: 'start',
+    cpuSlowDown: SLOW_DOWN,
+    rounds: ROUNDS,
+    loadScreenArtMs: medians('loadScreenArt'),
+    firstRestaurantFrameMs: medians('restaurant'),
+    samples: { loadScreenArtMs: each('loadScreenArt'), firstRestaurantFrameMs: each('restaurant') },
+  }),
 );

@@ -19,8 +19,9 @@ afterAll(async () => {
 
 describe.each(MONKEY_SHAPES)('monkey at $width x $height', (shape) => {
   it('random input with reloads raises no error, never locks up and always leaves a valid save', async () => {
-    const { figures, findings } = await monkeyAtShape(session, shape, { seed, ...PLAN });
+    const { figures, findings, screensSeen } = await monkeyAtShape(session, shape, { seed, ...PLAN });
     expect(findings, `replay with MONKEY_SEED=${seed}`).toEqual([]);
+    expect(screensSeen).toContain('uiScenes/GameUI6.scene');
     expect(figures.reloads).toBeGreaterThan(0);
     expect(figures.aimedTaps).toBeGreaterThan(0);
   });

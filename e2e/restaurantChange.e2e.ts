@@ -8,9 +8,11 @@ const UPGRADE_LIST = 'uiScenes/UpgradeListUI.scene';
 const TIME_SCALE = 8;
 /** What the player has earned; coins only count as not lost. */
 const PROGRESS_KEYS = ['level', 'userFoodList', 'unlockFoodIdList', 'upgradeList', 'jewel', 'retroBoxKey'];
-const LAST_BUILT = 4;
+const LAST_RESTAURANT = 14;
 /** Restaurant 4's first guest desk opens with this row of its upgrade list. */
 const FIRST_DESK_ROW = 8;
+/** Rows bought in the fitted screens: restaurant 4's first desk, restaurant 7's first and third. */
+const DESK_ROWS: Readonly<Record<number, readonly number[]>> = { 4: [FIRST_DESK_ROW], 7: [2, 22] };
 
 const NAMED_SHAPES: readonly (Viewport & { name: string })[] = [
   { name: 'tall-phone', ...SHAPES.tallPhone },
@@ -115,24 +117,24 @@ describe('restaurant 3 on arrival and the move from 3 to 4', () => {
   }, 180_000);
 });
 
-it('the move from the last restaurant the build has is refused, and reloads keep it all', async () => {
+it('the move from the last restaurant is refused, and reloads keep it all', async () => {
   const app = await session.open('?e2e=1');
-  await app.loadSave({ ...completeSave(LAST_BUILT), guideStep: -1 });
+  await app.loadSave({ ...completeSave(LAST_RESTAURANT), guideStep: -1 });
   await app.playing();
   const before = await app.stored();
   await tapMove(app);
   const toast = await app.page.waitForSelector('[data-toast]', { state: 'attached' });
   expect(await toast.textContent()).toBe('敬请期待');
-  expect((await app.state()).screens).toEqual([GAME_UI(LAST_BUILT), EXPANSION]);
+  expect((await app.state()).screens).toEqual([GAME_UI(LAST_RESTAURANT), EXPANSION]);
   await app.screenshot('move-refused');
-  await expectResumed(app, GAME_UI(LAST_BUILT), before);
+  await expectResumed(app, GAME_UI(LAST_RESTAURANT), before);
   await app.page.waitForTimeout(3000);
-  await expectResumed(app, GAME_UI(LAST_BUILT), before);
+  await expectResumed(app, GAME_UI(LAST_RESTAURANT), before);
   expect(await app.errors()).toEqual([]);
   await app.close();
 }, 120_000);
 
-describe.each([3, 4])('restaurant %i', (level) => {
+describe.each([3, 4, 5, 6, 7])('restaurant %i', (level) => {
   it.each(NAMED_SHAPES)(
     'fits the $name screen, $width x $height',
     async (shape) => {
@@ -145,7 +147,9 @@ describe.each([3, 4])('restaurant %i', (level) => {
         jewel: 120,
         guestNum: 4,
         cookNum: 3,
-        upgradeList: Array.from({ length: 41 }, (_, i) => i === FIRST_DESK_ROW && level === 4),
+        serveNum: 2,
+        cartNum: 3,
+        upgradeList: Array.from({ length: 41 }, (_, i) => DESK_ROWS[level]?.includes(i) === true),
       });
       await app.playing();
       await app.setTimeScale(TIME_SCALE);

@@ -13,8 +13,8 @@ import { HeadlessGame } from './harness/HeadlessGame';
 
 const GAME_UI2 = UIType.GameUI2;
 const GAME_UI3 = UIType.GameUI3;
-/** The last restaurant the build has, and the level it is saved as. */
-const LAST_BUILT = { screen: UIType.GameUI4, level: 4 };
+/** The last restaurant, and the level it is saved as. */
+const LAST_BUILT = { screen: UIType.GameUI14, level: 14 };
 /** Long enough for the loading screen to finish and the saved restaurant to open. */
 const START_MS = 12_000;
 const BOOST_S = 600;
@@ -39,7 +39,7 @@ const readyToMove: Partial<StorageData> = {
   earningsTime: BOOST_S,
 };
 
-/** The last restaurant the build has, complete. */
+/** The last restaurant, complete. */
 const readyToLeaveLast: Partial<StorageData> = {
   ...readyToMove,
   level: LAST_BUILT.level,
@@ -90,7 +90,7 @@ function progress(game: HeadlessGame): Record<string, unknown> {
 const caption = (name: string): Label => GlobalCtrl.UI.getSceneByUrl(name)!.findDeep('lbTag') as Label;
 const toasts = (shell: FakeShell) => shell.calls.filter((c) => c.method === 'showToast').map((c) => c.arg);
 
-describe('the move to a restaurant the build does not have', () => {
+describe('the move past the last restaurant', () => {
   it('does not happen: the save stays as it was, and the player is told', async () => {
     const { game, shell } = await start(readyToLeaveLast);
     const before = progress(game);
@@ -146,22 +146,30 @@ describe('the move to the next restaurant', () => {
   });
 });
 
-describe('a saved restaurant the build does not have', () => {
-  it.each([5, 6, 7])(
-    'restaurant %i opens as the highest the build has, the rest of the save kept',
-    async (level) => {
-      const { game } = await start({ ...readyToMove, level, userFoodList: [] });
-      expect(game.openScreens()).toEqual([LAST_BUILT.screen]);
-      expect(GlobalCtrl.IsStartGame).toBe(true);
-      const data = GlobalCtrl.StorageData;
-      expect([game.rt.storage.getItem('level'), data.coin, data.jewel, data.retroBoxKey]).toEqual([
-        String(LAST_BUILT.level),
-        5000,
-        42,
-        3,
-      ]);
-    },
-  );
+describe('a saved restaurant of the first chapter past the buffet', () => {
+  it.each([5, 6, 7])('restaurant %i opens as itself, the rest of the save kept', async (level) => {
+    const { game } = await start({ ...readyToMove, level, userFoodList: [] });
+    expect(game.openScreens()).toEqual([UIType[`GameUI${level}` as keyof typeof UIType]]);
+    expect(GlobalCtrl.IsStartGame).toBe(true);
+    const data = GlobalCtrl.StorageData;
+    expect([game.rt.storage.getItem('level'), data.coin, data.jewel, data.retroBoxKey]).toEqual([
+      String(level),
+      5000,
+      42,
+      3,
+    ]);
+  });
+});
+
+describe('the move from the last restaurant of the first chapter', () => {
+  it('leads into the second: restaurant 8 opens and is saved, its chapter loaded on the way', async () => {
+    const { game } = await start({ ...readyToMove, level: 7, userFoodList: fullDishes(7) });
+    await tapMove(game);
+    expect(await game.runUntil(() => game.openScreens().includes(UIType.GameUI8), 10_000)).toBe(true);
+    await game.run(2000);
+    expect(game.openScreens()).toEqual([UIType.GameUI8]);
+    expect([game.rt.storage.getItem('level'), GlobalCtrl.StorageData.jewel]).toEqual(['8', 42]);
+  });
 });
 
 describe('a restaurant file that fails at the start', () => {

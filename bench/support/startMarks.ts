@@ -11,7 +11,8 @@ declare global {
 
 /**
  * From the next navigation on, notes the first animation frame in which the loading screen is
- * open with its cat and every picture in, and the first in which a restaurant shows alone.
+ * open with its cat and every picture the two name in, and the first in which a restaurant
+ * shows alone. Pictures loading for later screens meanwhile do not count.
  */
 export async function watchStart(page: Page): Promise<void> {
   // Plain text: a compiled function would carry helpers the page does not have.
@@ -26,8 +27,9 @@ const WATCH = `{
     const screens = e2e ? e2e.state().screens : [];
     const loading = screens.includes('uiScenes/LoadUI.scene');
     const now = performance.now();
-    if (!marks.loadScreenArt && loading && e2e.node('LoadCat') && e2e.picturesPending() === 0)
-      marks.loadScreenArt = now;
+    const art = () =>
+      e2e.picturesMissing('uiScenes/LoadUI.scene') + e2e.picturesMissing('prefab/LoadCat.json') === 0;
+    if (!marks.loadScreenArt && loading && e2e.node('LoadCat') && art()) marks.loadScreenArt = now;
     if (!loading && screens.some((key) => key.includes('GameUI'))) marks.restaurant = now;
     else requestAnimationFrame(watch);
   };

@@ -4,7 +4,7 @@ import * as handoffSlots from '../data/tables/handoffSlots';
 import { RestaurantScene } from './restaurant/RestaurantScene';
 
 /**
- * The restaurant scenes of the second chapter: each is its row, with the `MenuUI` HUD over the
+ * The restaurant scenes from restaurant 5 on: each is its row, with the `MenuUI` HUD over the
  * map. A subclass names the nodes its scene file must hold.
  */
 export abstract class BaseGame extends RestaurantScene {

@@ -15,6 +15,9 @@ import { GameUI14 } from './GameUI14';
 import { GameUI2 } from './GameUI2';
 import { GameUI3 } from './GameUI3';
 import { GameUI4 } from './GameUI4';
+import { GameUI5 } from './GameUI5';
+import { GameUI6 } from './GameUI6';
+import { GameUI7 } from './GameUI7';
 import { GameUI8 } from './GameUI8';
 import { HomeUI } from './HomeUI';
 import { JewelDeficiencyUI } from './JewelDeficiencyUI';
@@ -54,6 +57,9 @@ export const sceneScripts: Readonly<Record<string, SceneClass>> = {
   GameUI2,
   GameUI3,
   GameUI4,
+  GameUI5,
+  GameUI6,
+  GameUI7,
   GameUI8,
   HomeUI,
   JewelDeficiencyUI,

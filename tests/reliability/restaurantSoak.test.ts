@@ -29,9 +29,10 @@ const least = (samples: Counts[], key: keyof Counts) => Math.min(...samples.map(
 
 /**
  * Restaurant 2, the first with a whole day's boosts, the two with the whole HUD in their own
- * nodes, and the busiest, with the MenuUI HUD.
+ * nodes, the first chapter's serve-cat restaurants and drive-through under the MenuUI HUD, and
+ * the busiest.
  */
-const SOAKED = [2, 3, 4, 14];
+const SOAKED = [2, 3, 4, 5, 6, 7, 14];
 
 describe.each(SOAKED)('restaurant %i fitted out, over its first twenty minutes open', (n) => {
   it('keeps as many nodes, timers, tweens, scripts and listeners alive late as early on', async () => {

@@ -50,7 +50,10 @@ function sparse(text: string): string {
 /** Rows 2 and 22 of restaurant 14 open its first and third guest desks. */
 const DESK_ROWS_14 = [2, 22];
 
-/** Sound saves the damage is laid on: a new player, a restaurant-2 player mid-play, and one in the last restaurant. */
+/**
+ * Sound saves the damage is laid on: a new player, a restaurant-2 player mid-play, one in the
+ * drive-through and one in the last restaurant.
+ */
 export const baseSaves: readonly { name: string; save: Partial<StorageData> }[] = [
   { name: 'new player', save: {} },
   {
@@ -78,6 +81,21 @@ export const baseSaves: readonly { name: string; save: Partial<StorageData> }[] 
         { id: 1, name: '狮子皮套', type: 'Wear', quality: 0, star: 0, grade: 0, uniqueId: 1_767_000_000_001 },
       ],
       useCloth: [1_767_000_000_000, 0, 0],
+    },
+  },
+  {
+    name: 'restaurant 6',
+    save: {
+      version: '1.0.15',
+      level: 6,
+      coin: 3e9,
+      jewel: 75,
+      guideStep: 99,
+      cookNum: 2,
+      serveNum: 2,
+      cartNum: 3,
+      userFoodList: [dish(15, 40), dish(16, 10), ...[17, 18, 19, 20, 21].map((id) => dish(id, 0))],
+      upgradeList: Array.from({ length: 20 }, (_, i) => i < 6),
     },
   },
   {

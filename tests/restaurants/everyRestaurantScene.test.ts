@@ -4,7 +4,8 @@ import { Engine } from '../../src/engine/Engine';
 import type { FontClip } from '../../src/engine/ui/FontClip';
 import { GlobalCtrl } from '../../src/framework/GlobalCtrl';
 import { UtilsFunctions } from '../../src/framework/UtilsFunctions';
-import { boughtDishes } from '../../src/game/headlessSaves';
+import type { StorageData } from '../../src/framework/StorageData';
+import { boughtDishes, type DishPlan } from '../../src/game/headlessSaves';
 import type { RestaurantScene } from '../../src/uiScenes/restaurant/RestaurantScene';
 import { HeadlessGame } from '../harness/HeadlessGame';
 import { expectStartReports } from '../harness/startReports';
@@ -20,18 +21,19 @@ const heldBy = (owners: object[]) =>
   }));
 const totals = () => ({ timers: Engine.timers.count(), listeners: GlobalCtrl.Event.listenerCount() });
 
+/** Restaurant `n` played past its tutorial's start, its first dish bought as `plan` says. */
+async function openPlayed(n: number, extra: Partial<StorageData> = {}, plan: DishPlan = {}) {
+  expectStartReports();
+  const save = { level: n, version: '1.0.15', guideStep: 0, userFoodList: boughtDishes(n, plan) };
+  const game = await HeadlessGame.inRestaurant({ ...save, ...extra });
+  return { game, scene: game.restaurant() as RestaurantScene };
+}
+
 describe('every restaurant that has a scene, opened from its row', () => {
   it.each(withScene)(
     'restaurant %i earns, shows its coins on the HUD, and leaves nothing running once closed',
     async (n) => {
-      expectStartReports();
-      const game = await HeadlessGame.inRestaurant({
-        level: n,
-        version: '1.0.15',
-        guideStep: 0,
-        userFoodList: boughtDishes(n),
-      });
-      const scene = game.restaurant() as RestaurantScene;
+      const { game, scene } = await openPlayed(n);
       const coinsAtStart = GlobalCtrl.StorageData.coin;
       await game.run(PLAY_MS);
 
@@ -60,5 +62,29 @@ describe('every restaurant that has a scene, opened from its row', () => {
       expect(totals()).toEqual(afterClose);
     },
     60_000,
+  );
+});
+
+describe('reaching a star level, in every restaurant that has a scene', () => {
+  it.each(withScene)(
+    'restaurant %i: the hints show for a second, a workbench box drops, and jewels fly in from restaurant 3 on',
+    async (n) => {
+      const { game, scene } = await openPlayed(n, { guideStep: 99, coin: 1e30, jewel: 10 }, { dishLevel: 9 });
+      const info = GlobalCtrl.CommonData.foodList[n - 1]![0]!;
+      const menu = scene.named('FoodMenu0')!;
+      const hints = () => ['hint0', 'hint1'].map((name) => menu.findDeep(name)!.visible);
+      const jewelEvents = game.count('Update_Jewel_Event');
+
+      scene.dishMenus.clickFood(0);
+      await game.run(100);
+      const workbench = info.foodNumList.includes(10);
+      expect([GlobalCtrl.StorageData.jewel, hints()]).toEqual([n >= 3 ? 12 : 10, [workbench, true]]);
+      const box = game.find('LargeBox', scene.windowPanel);
+      expect(box && { x: box.x, y: box.y }).toEqual(workbench ? info.unlockFoodPosList[1] : null);
+
+      await game.run(2000);
+      expect(hints()).toEqual([false, false]);
+      expect(game.count('Update_Jewel_Event') - jewelEvents).toBe(n >= 3 ? 1 : 0);
+    },
   );
 });

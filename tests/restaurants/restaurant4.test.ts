@@ -76,7 +76,9 @@ describe("restaurant 4's dish pop-ups", () => {
     async ({ level, lit, top }) => {
       await openRestaurant4({ userFoodList: [dish(6, level), dish(7, 0), dish(8, 0), dish(9, 0)] });
       const menu = scene().named('FoodMenu0')!;
-      const stars = lit.map((_, j) => (menu.findDeep(`star${j}`) as Image).skin.endsWith('Star_Enable.png'));
+      // At the top level the hidden box's stars take the top skin too.
+      const litSkin = top ? 'Star_Max.png' : 'Star_Enable.png';
+      const stars = lit.map((_, j) => (menu.findDeep(`star${j}`) as Image).skin.endsWith(litSkin));
       expect([stars, menu.findDeep('starBox')!.visible, menu.findDeep('maxStar')!.visible]).toEqual([
         lit,
         !top,

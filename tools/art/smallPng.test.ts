@@ -15,6 +15,18 @@ function png(paint: (x: number, y: number) => [number, number, number, number]):
 
 const rgba = (file: Buffer): Promise<Buffer> => sharp(file).ensureAlpha().raw().toBuffer();
 
+/** The chunks a reader needs to draw a palette picture. */
+const READ_CHUNKS = ['IHDR', 'PLTE', 'tRNS', 'IDAT', 'IEND'];
+
+/** The chunk types of a PNG file, in file order. */
+function chunkTypesOf(file: Buffer): string[] {
+  const types: string[] = [];
+  for (let at = 8; at < file.length; at += file.readUInt32BE(at) + 12) {
+    types.push(file.toString('latin1', at + 4, at + 8));
+  }
+  return types;
+}
+
 /** Fixed noise: every pixel its own colour, which no 256-colour palette can hold. */
 const noise = (x: number, y: number): number => ((x * 73856093) ^ (y * 19349663) ^ (x * y * 83492791)) >>> 0;
 
@@ -30,9 +42,23 @@ describe('palette pictures', () => {
     const small = await smallPng(lossless);
     expect(small.palette).toBe(true);
     expect(small.png.length).toBeLessThan(lossless.length);
+    expect(chunkTypesOf(small.png).filter((type) => !READ_CHUNKS.includes(type))).toEqual([]);
     const seen = differenceOf(await rgba(lossless), await rgba(small.png));
     expect(seen.psnr).toBeGreaterThanOrEqual(FAITHFUL.minPsnr);
     expect(seen.maxSampleDifference).toBeLessThanOrEqual(FAITHFUL.maxSampleDifference);
+  });
+
+  it('spends no more colours than looking the same takes', async () => {
+    const disc = await png((x, y) => {
+      const edge = 28 - Math.hypot(x - SIZE / 2, y - SIZE / 2);
+      return [240, 120, 40, Math.max(0, Math.min(255, Math.round(edge * 64)))];
+    });
+    const small = await smallPng(disc);
+    const fullQuality = await sharp(disc)
+      .png({ palette: true, quality: 100, effort: 10, compressionLevel: 9 })
+      .toBuffer();
+    expect(small.png.length).toBeLessThan(fullQuality.length);
+    expect(small.difference.psnr).toBeGreaterThanOrEqual(FAITHFUL.minPsnr);
   });
 
   it('keeps a picture lossless, byte for byte, when a palette would show', async () => {

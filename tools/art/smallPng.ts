@@ -1,4 +1,5 @@
 import sharp from 'sharp';
+import { withoutAncillaryChunks } from './pngChunks';
 
 /**
  * How far a palette picture may stray from the lossless one and still count as the same
@@ -7,8 +8,16 @@ import sharp from 'sharp';
  */
 export const FAITHFUL = { minPsnr: 50, maxSampleDifference: 32 } as const;
 
+/**
+ * The quantizer's quality targets tried. At 100 it keeps adding colours long after the
+ * picture looks the same, so lower targets often pass the same test in fewer bytes.
+ */
+const QUALITIES = [50, 60, 70, 80, 90, 95, 100] as const;
+
 /** Changes whenever the encoding does, so cached pictures are made again. */
-export const PNG_ENCODING = `palette, psnr >= ${FAITHFUL.minPsnr}, max <= ${FAITHFUL.maxSampleDifference}`;
+export const PNG_ENCODING =
+  `palette at quality ${QUALITIES.join('/')}, psnr >= ${FAITHFUL.minPsnr}, ` +
+  `max <= ${FAITHFUL.maxSampleDifference}, no ancillary chunks`;
 
 export type Difference = { psnr: number; maxSampleDifference: number };
 
@@ -39,16 +48,29 @@ export function differenceOf(a: Uint8Array, b: Uint8Array): Difference {
 const isFaithful = (d: Difference): boolean =>
   d.psnr >= FAITHFUL.minPsnr && d.maxSampleDifference <= FAITHFUL.maxSampleDifference;
 
+async function paletteAt(lossless: Buffer, before: Buffer, quality: number): Promise<SmallPng> {
+  const encoded = await sharp(lossless)
+    .png({ palette: true, quality, effort: 10, compressionLevel: 9 })
+    .toBuffer();
+  return {
+    png: withoutAncillaryChunks(encoded),
+    palette: true,
+    difference: differenceOf(before, await rgbaOf(encoded)),
+  };
+}
+
 /**
- * The picture through a palette encoder when that looks the same and is smaller; otherwise
- * the lossless PNG as it came.
+ * The smallest palette encoding that looks the same as the picture and is smaller than it;
+ * otherwise the lossless PNG as it came.
  */
 export async function smallPng(lossless: Buffer): Promise<SmallPng> {
-  const quantized = await sharp(lossless)
-    .png({ palette: true, quality: 100, effort: 10, compressionLevel: 9 })
-    .toBuffer();
-  const [before, after] = await Promise.all([rgbaOf(lossless), rgbaOf(quantized)]);
-  const difference = differenceOf(before, after);
-  const palette = isFaithful(difference) && quantized.length < lossless.length;
-  return { png: palette ? quantized : lossless, palette, difference };
+  const before = await rgbaOf(lossless);
+  const tries = await Promise.all(QUALITIES.map((quality) => paletteAt(lossless, before, quality)));
+  const best = tries
+    .filter((t) => isFaithful(t.difference) && t.png.length < lossless.length)
+    .reduce<SmallPng | undefined>(
+      (small, t) => (small && small.png.length <= t.png.length ? small : t),
+      undefined,
+    );
+  return best ?? { png: lossless, palette: false, difference: tries.at(-1)!.difference };
 }

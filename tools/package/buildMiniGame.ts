@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import {
   cpSync,
   existsSync,
@@ -61,7 +62,8 @@ function codeEntryOf(distDir: string): string {
 
 /**
  * Lays the web build out as a mini-game package: the host files in the main package, the code
- * bundle, the sounds and the second chapter's art in their sub-packages.
+ * bundle, the sounds and the second chapter's art in their sub-packages. A picture the same
+ * as one already in its package ships once: the file-version map sends both paths to it.
  */
 export function buildMiniGame(
   distDir: string,
@@ -77,9 +79,19 @@ export function buildMiniGame(
   };
   const versions = readVersionMap(distDir);
   const pathOf = new Map(Object.entries(versions).map(([path, file]) => [file, path]));
+  const shipped = new Map<string, string>();
   for (const file of filesUnder(distDir).filter((f) => !isWebOnly(f) && f !== VERSION_MAP)) {
     const path = pathOf.get(file) ?? file;
     const placed = CHAPTER_TWO_FILES.includes(path) ? `${CHAPTER_TWO_ROOT}/${file}` : file;
+    const pack = packageOf(placed, subpackages);
+    // Look-alike cat parts and icons are drawn by separate recipes into identical files.
+    const content = file.endsWith('.png') ? `${pack} ${digestOf(join(distDir, file))}` : placed;
+    const twin = shipped.get(content);
+    if (twin) {
+      versions[path] = twin;
+      continue;
+    }
+    shipped.set(content, placed);
     if (placed !== file) versions[path] = placed;
     mkdirSync(dirname(join(outDir, placed)), { recursive: true });
     cpSync(join(distDir, file), join(outDir, placed));
@@ -94,6 +106,8 @@ export function buildMiniGame(
   for (const { root } of subpackages) write(`${root}/${ENTRY_SCRIPT}`, subpackageEntry);
   return { codeEntry, subpackages, bytes: bytesPerPackage(outDir, subpackages) };
 }
+
+const digestOf = (file: string): string => createHash('sha256').update(readFileSync(file)).digest('hex');
 
 /** The web build's file-version map; an empty one when it has none. */
 function readVersionMap(distDir: string): Record<string, string> {

@@ -121,6 +121,25 @@ describe('mini-game package', () => {
     expect(filesIn(join(out, 'uiScenes'))).toEqual(['GameUI2.json', 'LoadUI.json']);
   });
 
+  it('ships a picture the same as one in its package once and sends its reads to that one', () => {
+    const dist = tempDir();
+    const picture = 'PNG'.padEnd(400, '#');
+    writeTree(dist, {
+      ...FIXTURE_DIST,
+      'gameUI/cats/Cat_1_Hand.png': picture,
+      'gameUI/cats/Cat_2_Hand.png': picture,
+      'gameUI/cats/Cat_3_Hand.png': 'PNG'.padEnd(400, '*'),
+      'part2/Cat_9_Hand.png': picture,
+    });
+    const out = tempDir();
+    buildMiniGame(dist, out, settings);
+    expect(filesIn(join(out, 'gameUI/cats'))).toEqual(['Cat_1_Hand.png', 'Cat_3_Hand.png']);
+    expect(filesIn(join(out, 'part2'))).toEqual(['Cat_9_Hand.png', 'food_1008.png', 'game.js']);
+    expect(readJson(out, 'version.json')).toEqual({
+      'gameUI/cats/Cat_2_Hand.png': 'gameUI/cats/Cat_1_Hand.png',
+    });
+  });
+
   it('counts every byte once, in the package that holds it', () => {
     const { out, game } = fixtureBuild();
     const mainFiles = [

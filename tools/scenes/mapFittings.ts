@@ -38,7 +38,7 @@ function workbenchDesk(
   const machines = foodList[row.number - 1]!.find((dish) => dish.foodId === foodId)!.foodPosList;
   const [first, second] = [machines[0]!, machines[1] ?? machines[0]!];
   const length = rule.base + rule.step;
-  const fullLength = rule.base + rule.step * machines.length;
+  const fullLength = rule.base + rule.step * (rule.onlyAt ?? machines.length);
   const along = rule.grows === 'width';
   const backwards = along ? second.x < first.x : second.y < first.y;
   const props: Props = along
@@ -54,9 +54,12 @@ function workbenchDesk(
         width: DESK.depth,
         height: length,
       };
-  // A desk that grows to the left is the same desk mirrored, standing on its right edge.
-  if (along && backwards)
+  if (rule.growsUpFrom !== undefined) props.y = rule.growsUpFrom - rule.step;
+  // A desk that grows to the left or upward is the same desk mirrored, standing on its far edge.
+  else if (along && backwards)
     Object.assign(props, { x: clamp(first.x + length / 2, fullLength, MAP_WIDTH), scaleX: -1 });
+  else if (backwards)
+    Object.assign(props, { y: clamp(first.y + length / 2, fullLength, mapHeight), scaleY: -1 });
   const grid = `${DESK_SLICE},${DESK_SLICE},${DESK_SLICE},${DESK_SLICE}`;
   return named('Image', `Desk${foodId}`, { ...props, skin: workbenchDeskPath(row.number), sizeGrid: grid });
 }

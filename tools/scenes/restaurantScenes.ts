@@ -4,6 +4,7 @@ import type { RestaurantRow, SceneRow } from '../../src/data/restaurants/Restaur
 import { restaurantKindOf } from '../../src/data/restaurants/restaurantRows';
 import { foodLevelList, foodList } from '../../src/data/tables/dishes';
 import type { NodeSpec as SceneNode } from '../../src/engine/scene/SceneFile';
+import { THIRD_TIER } from '../../src/data/restaurants/thirdTier';
 import { sceneHud } from './hudLayout';
 import { mapFittings } from './mapFittings';
 import {
@@ -58,7 +59,7 @@ const UP_BUTTON = { width: 200, height: 62 };
  * The stars of a pop-up: named stars side by side, or in a `starBox` that gives way to the one
  * `maxStar` at the top level.
  */
-function starNodes(stars: number, inBox: boolean): SceneNode[] {
+function starNodes(stars: number, inBox: boolean, withMaxStar: boolean): SceneNode[] {
   const { width, margin } = MENU;
   const { size, step } = stars >= MANY_STARS ? SMALL_STAR : STAR;
   const y = 44 + (STAR.size - size) / 2;
@@ -73,8 +74,10 @@ function starNodes(stars: number, inBox: boolean): SceneNode[] {
   );
   if (!inBox) return row;
   const boxX = width - margin - stars * step;
+  const box = called('Box', 'starBox', { x: boxX, y, width: stars * step, height: size }, row);
+  if (!withMaxStar) return [box];
   return [
-    called('Box', 'starBox', { x: boxX, y, width: stars * step, height: size }, row),
+    box,
     called('Image', 'maxStar', {
       x: width - margin - STAR.step * 2,
       y: 40,
@@ -87,15 +90,9 @@ function starNodes(stars: number, inBox: boolean): SceneNode[] {
 }
 
 /** The dish pop-up of dish `i`: level, name, stars, progress, price, time and the upgrade button. */
-function foodMenu(
-  i: number,
-  at: { x: number; y: number },
-  stars: number,
-  starBox: boolean,
-  foodName: string,
-): SceneNode {
+function foodMenu(i: number, at: { x: number; y: number }, stars: StarRow, foodName: string): SceneNode {
   const { width, margin } = MENU;
-  const starRow = starNodes(stars, starBox);
+  const starRow = starNodes(stars.count, stars.inBox, stars.withMaxStar);
   const barWidth = width - 2 * margin - STAR.size;
   return named('Box', `FoodMenu${i}`, popUp(at, width, MENU.height), [
     node('Image', {
@@ -310,10 +307,22 @@ const dishName = (foodId: number): string =>
 /** Restaurant kinds whose pop-ups hold their stars in a box that the top level swaps for one star. */
 const STAR_BOX_KINDS = [4, 5, 6];
 
+type StarRow = { count: number; inBox: boolean; withMaxStar: boolean };
+
+/** The third tier's box holds the stars below it, three of which then light in its colour. */
+function starRowOf(restaurant: number): StarRow {
+  const levels = foodLevelList[restaurant - 1]!.StarList;
+  if (restaurantKindOf(restaurant) === THIRD_TIER.kind) {
+    const count = levels.filter((level) => level < THIRD_TIER.fromLevel).length;
+    return { count, inBox: true, withMaxStar: false };
+  }
+  const inBox = STAR_BOX_KINDS.includes(restaurantKindOf(restaurant));
+  return { count: levels.length, inBox, withMaxStar: inBox };
+}
+
 function dishNodes(row: RestaurantRow, scene: SceneRow): SceneNode[] {
   const firstFoodId = foodList[row.number - 1]![0]!.foodId;
-  const stars = foodLevelList[row.number - 1]!.StarList.length;
-  const starBox = STAR_BOX_KINDS.includes(restaurantKindOf(row.number));
+  const stars = starRowOf(row.number);
   return scene.dishButtons.flatMap((at, i) => {
     const popAt = { x: at.x + 50, y: at.y - 5 };
     return [
@@ -342,7 +351,7 @@ function dishNodes(row: RestaurantRow, scene: SceneRow): SceneNode[] {
         ],
       ),
       // The pop-up carries its dish's name: restaurant 2 writes none of its own.
-      foodMenu(i, popAt, stars, starBox, dishName(firstFoodId + i)),
+      foodMenu(i, popAt, stars, dishName(firstFoodId + i)),
       newFoodMenu(i, popAt),
     ];
   });

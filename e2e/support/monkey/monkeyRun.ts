@@ -47,10 +47,15 @@ const STARTS: Readonly<Record<string, Start>> = {
   'new game': { path: '?e2e=1', save: null, screens: [] },
   'restaurant 2': { path: IN_SHELL, save: RESTAURANT_2, screens: [['ClothingUI']] },
   shop: { path: IN_SHELL, save: RESTAURANT_2, screens: SHOP_SCREENS },
-  // The two with the whole HUD in their own nodes, and the last with the MenuUI HUD.
-  'restaurant 3': {
+  // The drive-through, whose cars and serve cats no other start has, the last with the whole
+  // HUD in its own nodes, and the last with the MenuUI HUD.
+  'restaurant 6': {
     path: IN_SHELL,
-    save: { ...restaurantSave(3, { dishes: 2, dishLevel: 6 }), ...PLAYED, guideStep: 99, coin: 5000 },
+    save: {
+      ...restaurantSave(6, { dishes: 3, dishLevel: 12 }, { cookNum: 2, serveNum: 2, cartNum: 3 }),
+      ...PLAYED,
+      coin: 1e6,
+    },
     screens: [],
   },
   'restaurant 4': {

@@ -55,6 +55,8 @@ export type DishMenuRules = {
   writeDishName: boolean;
   /** From restaurant 3 on: unlock prices are shortened ("4.2a"), and an upgrade row that changes a dish refreshes its pop-up. */
   withUpgradeRows: boolean;
+  /** From restaurant 3 on a star level reached pays jewels, flown from the pop-up to their counter. */
+  starJewels: boolean;
 };
 
 /** The tutorials, by the restaurant that runs them. */
@@ -69,6 +71,10 @@ export type WorkbenchDesk = {
   grows: 'width' | 'height';
   base: number;
   step: number;
+  /** The desk takes its length only at exactly this many workbenches; at any other count it keeps the scene's. */
+  onlyAt?: number;
+  /** The desk grows upward: its y at length `base`, from which its bottom stays put. */
+  growsUpFrom?: number;
   /**
    * A counter of the dish's own, standing here at its scene size: restaurant 4's buffet. Without
    * it the desk stands under the dish's first machine.
@@ -96,6 +102,8 @@ export type SceneRow = {
   boxes: BoxStyle;
   dishMenus: DishMenuRules;
   staffBoxes?: Partial<Record<StaffKind, StaffBoxPlaces>>;
+  /** How far above the stage's bottom edge the map ends; at the bottom bar when not given. */
+  mapEndsAbove?: number;
   /** The map's vertical scroll at the start; the top when not given. */
   startScroll?: number;
   workbenchDesks?: readonly WorkbenchDesk[];

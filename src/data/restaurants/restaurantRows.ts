@@ -1,5 +1,5 @@
 import type { GuestArrival, GuestDesk, HudKind, RestaurantRow } from './RestaurantRow';
-import { chapterTwoScenes } from './chapterTwoScenes';
+import { menuHudScenes } from './menuHudScenes';
 import {
   firstRestaurantScene,
   fourthRestaurantScene,
@@ -30,7 +30,7 @@ function row(number: number, extra: Partial<RestaurantRow> = {}): RestaurantRow 
     art: number > LAST_OF_CHAPTER_1 ? 'part2' : 'gameUI/game',
     hud,
     arrival: ARRIVAL_BY_KIND[(number - 1) % LAST_OF_CHAPTER_1]!,
-    scene: chapterTwoScenes[number],
+    scene: menuHudScenes[number],
     ...extra,
   };
 }

@@ -30,7 +30,7 @@ export const firstRestaurantScene: SceneRow = {
       zOrder: { box: 1110, arrow: 1111 },
     },
   },
-  dishMenus: { disableUnaffordableBuy: true, writeDishName: true, withUpgradeRows: false },
+  dishMenus: { disableUnaffordableBuy: true, writeDishName: true, withUpgradeRows: false, starJewels: false },
   staffBoxes: { Cook: { boxAt: [STAFF_BOX_1], catAt: [STAFF_BOX_1], onePerEvent: true } },
 };
 
@@ -49,7 +49,12 @@ export const secondRestaurantScene: SceneRow = {
   shopButtons: false,
   depthSort: { everyMs: 150, statics: ['btnFood0', 'btnFood1', 'obj', 'LargeBox', 'SmallBox'] },
   boxes: { openOn: 'down', staffScale: [0.75, 0.9] },
-  dishMenus: { disableUnaffordableBuy: false, writeDishName: false, withUpgradeRows: false },
+  dishMenus: {
+    disableUnaffordableBuy: false,
+    writeDishName: false,
+    withUpgradeRows: false,
+    starJewels: false,
+  },
   staffBoxes: {
     Cook: {
       boxAt: [
@@ -73,7 +78,7 @@ const WHOLE_HUD = {
   boosts: true,
   shopButtons: true,
   boxes: { openOn: 'down', staffScale: [0.8, 0.9] },
-  dishMenus: { disableUnaffordableBuy: false, writeDishName: false, withUpgradeRows: true },
+  dishMenus: { disableUnaffordableBuy: false, writeDishName: false, withUpgradeRows: true, starJewels: true },
   staffBoxes: { Cook: { onePerEvent: true } },
 } as const satisfies Partial<SceneRow>;
 

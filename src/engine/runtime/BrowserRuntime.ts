@@ -1,4 +1,4 @@
-import { Container, WebGLRenderer } from 'pixi.js';
+import { Assets, Container, WebGLRenderer } from 'pixi.js';
 import { Engine } from '../Engine';
 import { FetchBackend } from '../loader/FetchBackend';
 import { LoaderTextureSource } from '../loader/LoaderTextureSource';
@@ -85,13 +85,18 @@ export class BrowserRuntime implements E2eHost {
     // WebGL only, without Pixi's own pointer, accessibility and DOM systems: we hit-test our
     // own nodes, and the other renderers would only add to the download.
     const renderer = new WebGLRenderer();
-    await renderer.init({
-      skipExtensionImports: true,
-      antialias: true,
-      autoDensity: true,
-      resolution: window.devicePixelRatio || 1,
-      background: options.background ?? '#000000',
-    });
+    await Promise.all([
+      renderer.init({
+        skipExtensionImports: true,
+        antialias: true,
+        autoDensity: true,
+        resolution: window.devicePixelRatio || 1,
+        background: options.background ?? '#000000',
+      }),
+      // Every picture is a PNG: without this the first picture waits for Pixi to try decoding
+      // AVIF and WebP samples.
+      Assets.init({ skipDetections: true }),
+    ]);
     document.body.appendChild(renderer.canvas);
     // Phones keep audio blocked until the player touches the page.
     sound.unlockOnFirstPointer(renderer.canvas);

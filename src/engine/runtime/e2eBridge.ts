@@ -61,6 +61,8 @@ export type E2eApi = {
   tapTargets(): E2eTapTarget[];
   /** Pictures still on their way to their nodes. */
   picturesPending(): number;
+  /** Pictures a loaded scene or prefab file names (by the key the game opens it with) that are not in yet. */
+  picturesMissing(file: string): number;
   /** Engine time (it moves only when the game steps), the saved wall time, and whether sound is muted. */
   clock(): { engineMs: number; wallMs: number; muted: boolean };
 };
@@ -199,6 +201,10 @@ export function installE2eBridge(host: E2eHost, errors: ErrorLog): void {
     },
     tapTargets: () => tapTargets(host),
     picturesPending: () => Textures.pending,
+    picturesMissing: (file) => {
+      const named = file.startsWith('prefab/') ? Engine.prefabs.pictures(file) : Engine.scenes.pictures(file);
+      return named.filter((path) => !Textures.get(path)).length;
+    },
     clock: () => ({
       engineMs: Engine.clock.now(),
       wallMs: Engine.clock.wallNow(),

@@ -16,7 +16,8 @@ export type FoodMenuScene = { curClick?: number | null | undefined };
 
 const FULL_GAUGE = 'gameUI/game/Common_Progress_Gauge_Max.png';
 const POP_MS = 200;
-const POP_SCALE = 1.3;
+/** A shown dish pop-up stands at this scale. */
+export const POP_SCALE = 1.3;
 
 const SMOKE_IMAGE = 'gameUI/mechs/Fx_Cloud.png';
 const SMOKE_SIZE = 80;

@@ -15,15 +15,21 @@ import { PlatformApi } from '../../platform/PlatformApi';
 import { GameLogic } from '../../game/GameLogic';
 import type { RestaurantScene } from './RestaurantScene';
 import type { DishMenuRules } from '../../data/restaurants/RestaurantRow';
+import { restaurantKind } from '../../game/actors/restaurantKind';
+import { THIRD_TIER } from '../../data/restaurants/thirdTier';
+import { lightStars } from './dishStars';
 
 const SKIN = {
   yes: 'gameUI/game/Common_Btn_Default_Yes.png',
   grey: 'gameUI/game/Common_Btn_huise.png',
   owned: 'gameUI/game/Common_Bg_Order_IconBase.png',
-  star: 'gameUI/game/Common_Icon_Star_Enable.png',
   fullBar: 'gameUI/game/Common_Progress_Gauge_Max.png',
+  secondBar: 'gameUI/game/Common_Progress_Gauge_1.png',
 };
+/** From this dish level on the progress bar takes its second colour. */
+const SECOND_GAUGE_FROM = 150;
 const REPEAT_MS = 100;
+const STAR_JEWELS = 2;
 const HINT_MS = 1000;
 const PULSE = { from: 0.85, to: 0.935, ms: 100 };
 /** The upgrade button's resting scale. */
@@ -48,9 +54,9 @@ export function cookingTimeText(info: FoodInfo, food: UserFood): string {
 }
 
 /**
- * The dish buttons, buy pop-ups and dish pop-ups of a restaurant with its own small HUD:
- * refresh, buying, one upgrade per tap and the long-press repeat. Upgrades pay the price of the
- * level they start from and no jewels.
+ * The dish buttons, buy pop-ups and dish pop-ups of a restaurant: refresh, buying, one upgrade
+ * per tap and the long-press repeat. Upgrades pay the price of the level they start from; from
+ * restaurant 3 on a star level reached pays jewels.
  */
 export class DishMenus {
   onRefresh: DishRefreshHook = () => {};
@@ -114,11 +120,12 @@ export class DishMenus {
     const lbLevel = child<Label>(menu, 'lbLevel');
     if (lbLevel) lbLevel.text = `第${level}级`;
     const progress = child<Image>(menu, 'progress');
-    if (atMax && progress) progress.skin = SKIN.fullBar;
-    this.lightStars(menu, dish, isInit);
-    // Pop-ups with a star box swap it for the one top-level star.
+    if (progress && (atMax || level >= SECOND_GAUGE_FROM))
+      progress.skin = atMax ? SKIN.fullBar : SKIN.secondBar;
+    this.lightStars(menu, dish, isInit, atMax);
+    // Pop-ups with a star box and one top-level star swap the box for it.
     const [starBox, maxStar] = [child(menu, 'starBox'), child(menu, 'maxStar')];
-    if (starBox) starBox.visible = !atMax;
+    if (starBox && maxStar) starBox.visible = !atMax;
     if (maxStar) maxStar.visible = atMax;
     this.fillProgress(menu, level, atMax);
     this.dropEarnedWorkbenches(dish);
@@ -146,15 +153,13 @@ export class DishMenus {
   }
 
   /** Stars light as their levels are reached; a star lit by play (not at opening) shows its hints. */
-  private lightStars(menu: Node | undefined, { food, info }: Dish, isInit: boolean): void {
-    this.starLevels().forEach((starLevel, j) => {
-      const star = child<Image>(menu, `star${j}`);
-      if (!star || food.level < starLevel || star.skin === SKIN.star) return;
-      star.skin = SKIN.star;
-      if (isInit) return;
+  private lightStars(menu: Node | undefined, { food, info }: Dish, isInit: boolean, atMax: boolean): void {
+    const thirdTier = restaurantKind() === THIRD_TIER.kind;
+    for (const starLevel of lightStars(menu, food.level, this.starLevels(), thirdTier, atMax)) {
+      if (isInit) continue;
       this.showHints(menu, info.foodNumList.includes(starLevel));
       GlobalCtrl.Audio.playSound(AudioType.RankUp);
-    });
+    }
   }
 
   private showHints(menu: Node | undefined, withWorkbench: boolean): void {
@@ -261,9 +266,17 @@ export class DishMenus {
     if (button) GameLogic.playStar(button);
     const price = dish.info.upgradeFoodPriceList[dish.food.level - 1] ?? 0;
     dish.food.level += 1;
+    if (this.rules.starJewels && this.starLevels().includes(dish.food.level)) this.payStarJewels(index);
     GlobalCtrl.Storage.setStorage('userFoodList', GlobalCtrl.StorageData.userFoodList);
     this.scene.afterUpgrade();
     GlobalCtrl.Storage.updateCoin(-price);
+  }
+
+  /** The jewels of a star level, saved at once and flown from the pop-up's jewel to their counter. */
+  private payStarJewels(index: number): void {
+    const jewelIcon = child(this.scene.named(`FoodMenu${index}`), 'jewelIcon');
+    GlobalCtrl.Storage.setStorage('jewel', GlobalCtrl.StorageData.jewel + STAR_JEWELS);
+    GameLogic.addAwardTween('jewel', STAR_JEWELS, jewelIcon?.localToGlobal(0, 0));
   }
 
   /** Buys dish `index` at its unlock price and drops the box of its first workbench. */

@@ -11,6 +11,7 @@ import { EventType } from '../../framework/EventType';
 import { GlobalCtrl } from '../../framework/GlobalCtrl';
 import { UtilsFunctions } from '../../framework/UtilsFunctions';
 import { GameLogic } from '../../game/GameLogic';
+import { POP_SCALE } from '../../game/logic/SceneEffects';
 import { RestaurantRun } from '../../game/RestaurantRun';
 import type { RestaurantCrew } from '../../game/actors/RestaurantCrew';
 import { findHudNodes, type HudNodes } from '../../game/hud/HudNodes';
@@ -24,6 +25,9 @@ import { DishMenus, type DishRefreshHook } from './DishMenus';
 import { dropSceneBox } from './dropSceneBox';
 import { showHandoffFood } from './handoffDisplays';
 import { sizeWorkbenchDesks } from './workbenchDesks';
+
+/** Where the `MenuUI` HUD's corner buttons end, from the stage's top. */
+const HUD_CORNERS_FOOT = 400;
 
 /**
  * A restaurant scene, opened from its row: the map panel with its cats and cars, the dish
@@ -120,7 +124,7 @@ export abstract class RestaurantScene extends BaseUI {
     if (!bar) return;
     bar.y = Engine.stage.height - bar.height;
     bar.visible = shown;
-    this.windowPanel.height = Engine.stage.height - (shown ? bar.height : 0);
+    this.windowPanel.height = Engine.stage.height - (shown ? (this.sceneRow.mapEndsAbove ?? bar.height) : 0);
   }
 
   addBox(point: MapPoint, open: () => void, kind: BoxKind = 'foodBox'): Node | null {
@@ -175,6 +179,18 @@ export abstract class RestaurantScene extends BaseUI {
   /** A tap on dish button `index`: its pop-up opens or closes. */
   protected toggleDish(index: number): void {
     GameLogic.clickFood(index, this);
+    if (this.row.hud === 'MenuUI') this.keepPopUpClearOfHud(index);
+  }
+
+  /** A pop-up that opens under the HUD's corner buttons brings the map down below them. */
+  private keepPopUpClearOfHud(index: number): void {
+    const menu = [`FoodMenu${index}`, `newFoodMenu${index}`]
+      .map((name) => this.named(name))
+      .find((m) => m?.visible);
+    if (!menu?.parent) return;
+    const top = menu.parent.localToGlobal(menu.x, menu.y - menu.pivotY * POP_SCALE).y;
+    const short = HUD_CORNERS_FOOT - top;
+    if (short > 0) this.windowPanel.scrollTo(Math.max(0, this.windowPanel.scrollY - short));
   }
 
   /** After each dish's refresh: what the tutorial follows. */

@@ -11,6 +11,8 @@ export function sizeWorkbenchDesks(
     if (food.level <= 0) continue;
     const rule = rules.find((r) => r.foodIds.includes(food.foodId));
     const desk = rule && named(`Desk${food.foodId}`);
-    if (desk) desk[rule.grows] = rule.base + rule.step * food.num;
+    if (!rule || !desk || (rule.onlyAt !== undefined && food.num !== rule.onlyAt)) continue;
+    desk[rule.grows] = rule.base + rule.step * food.num;
+    if (rule.growsUpFrom !== undefined) desk.y = rule.growsUpFrom - (desk.height - rule.base) * desk.scaleY;
   }
 }

@@ -35,7 +35,7 @@ function desk(n: number): string {
 }
 
 /** The restaurants whose scenes have workbench desks. */
-export const deskRestaurants = [11, 12, 13, 14] as const;
+export const deskRestaurants = [5, 6, 7, 11, 12, 13, 14] as const;
 
 export const workbenchDeskRecipes: readonly ArtRecipe[] = deskRestaurants.map((n) =>
   recipe(workbenchDeskPath(n), SIZE, SIZE, () => desk(n)),

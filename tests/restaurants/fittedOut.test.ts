@@ -12,7 +12,8 @@ import { HeadlessGame } from '../harness/HeadlessGame';
 import { fittedOutStorage } from '../harness/fittedOutStorage';
 import { expectStartReports } from '../harness/startReports';
 
-const CHAPTER_TWO = [8, 9, 10, 11, 12, 13, 14];
+/** From the buffet on: guest desks, workbench desks, serve cats and cars. */
+const FITTED_OUT = [4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14];
 const PLAY_MS = 10 * 60_000;
 const SAMPLE_MS = 30_000;
 
@@ -34,8 +35,8 @@ function deskSizes(scene: RestaurantScene) {
   });
 }
 
-describe('the second chapter, every restaurant fitted out, through its scene', () => {
-  it.each(CHAPTER_TWO)(
+describe('every restaurant from the buffet on, fitted out, through its scene', () => {
+  it.each(FITTED_OUT)(
     'restaurant %i: ten minutes of cooks, guests, serve cats and cars serving, its desks open, then nothing left running',
     async (n) => {
       expectStartReports();
@@ -55,7 +56,7 @@ describe('the second chapter, every restaurant fitted out, through its scene', (
         );
       }
 
-      expect(scene.menu?.self.destroyed).toBe(false);
+      if (row.hud === 'MenuUI') expect(scene.menu?.self.destroyed).toBe(false);
       expect(game.count('Update_GuestEatFood_Event')).toBeGreaterThan(50);
       expect(save.coin).toBeGreaterThan(coinsAtStart);
       expect(crew.CookList).toHaveLength(save.cookNum);
@@ -84,25 +85,37 @@ describe('the second chapter, every restaurant fitted out, through its scene', (
   );
 });
 
-describe('guest desks of restaurants 11 and 14, bought while the restaurant runs', () => {
+describe('guest desks of restaurants 7, 11 and 14, bought while the restaurant runs', () => {
   it.each([
+    { n: 7, row: 22, desk: 'guestDesk3', seats: 4, box: { x: 642, y: 1190 } },
     { n: 11, row: 15, desk: 'guestDesk2', seats: 3, box: { x: 236, y: 443 } },
     { n: 14, row: 22, desk: 'guestDesk3', seats: 4, box: { x: 418, y: 1360 } },
   ])(
-    'restaurant $n: row $row drops its box at ($box.x, $box.y); opening it shows $desk with its seats, once however often the scene opens',
+    'restaurant $n: row $row drops its box at ($box.x, $box.y); opening it shows $desk with its seats and sends a guest per seat, once however often the scene opens',
     async ({ n, row, desk, seats, box }) => {
       expectStartReports();
-      const game = await HeadlessGame.inRestaurant({ ...restaurantSave(n), version: '1.0.15', guideStep: 0 });
+      const game = await HeadlessGame.inRestaurant({
+        ...restaurantSave(n, {}, { guestNum: 0 }),
+        version: '1.0.15',
+        guideStep: 0,
+      });
       let scene = game.restaurant() as RestaurantScene;
       const before = seatsHere();
       applyUpgradeRow(row);
       await game.run(500);
       const dropped = game.find('LargeBox', scene.windowPanel, true)!;
-      expect([dropped.x, dropped.y, shown(scene, desk)]).toEqual([box.x, box.y, false]);
+      expect([dropped.x, dropped.y, shown(scene, desk), scene.crew!.GuestList.length]).toEqual([
+        box.x,
+        box.y,
+        false,
+        0,
+      ]);
 
       game.tap('LargeBox');
       await game.run(500);
       expect([shown(scene, desk), seatsHere()]).toEqual([true, before + seats]);
+      await game.run(seats * 1000);
+      expect(scene.crew!.GuestList).toHaveLength(seats);
 
       GlobalCtrl.UI.closeScene(scene);
       GlobalCtrl.UI.openScene(

@@ -9,7 +9,8 @@ const TURNS: readonly Viewport[] = [
   SHAPES.tablet,
   SHAPES.desktop,
 ];
-const RESTAURANTS = [8, 9, 10, 11, 12, 13, 14];
+/** Every restaurant under the MenuUI HUD. */
+const RESTAURANTS = [5, 6, 7, 8, 9, 10, 11, 12, 13, 14];
 const TIME_SCALE = 4;
 
 type Save = { coin: number; upgradeList: boolean[]; userFoodList: { level: number }[] };
@@ -52,7 +53,7 @@ async function tapOnMap(app: AppPage, name: string): Promise<void> {
   await app.tapWhenShown(name);
 }
 
-describe('the second chapter in the browser', () => {
+describe('the restaurants under the MenuUI HUD in the browser', () => {
   it.each(RESTAURANTS.map((n, i) => [n, TURNS[i % TURNS.length]!] as const))(
     'restaurant %i: buy and upgrade its first dish, buy a row, all with taps (%o)',
     async (n, shape) => {
@@ -74,7 +75,7 @@ describe('the second chapter in the browser', () => {
         await tapOnMap(app, 'btnFood0');
         for (let i = 0; i < 3; i++) await app.tapWhenShown('btnUpFood');
         await until(app, (s) => (s.userFoodList[0]?.level ?? 0) >= 4, 'three upgrades');
-        await app.screenshot(`chapter2-restaurant${n}-hud-${shape.width}x${shape.height}`);
+        await app.screenshot(`menu-hud-restaurant${n}-hud-${shape.width}x${shape.height}`);
         await app.tapWhenShown('btnUpgrade');
         await app.waitForScreens(`uiScenes/GameUI${n}.scene`, 'uiScenes/UpgradeListUI.scene');
         await app.tapWhenShown('btnBuy');
@@ -83,7 +84,7 @@ describe('the second chapter in the browser', () => {
         await app.waitForScreens(`uiScenes/GameUI${n}.scene`);
 
         await app.page.waitForTimeout(2000);
-        await app.screenshot(`chapter2-restaurant${n}-${shape.width}x${shape.height}`);
+        await app.screenshot(`menu-hud-restaurant${n}-${shape.width}x${shape.height}`);
         await app.expectNoErrors();
       } finally {
         await app.close();

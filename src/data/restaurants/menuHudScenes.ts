@@ -41,13 +41,28 @@ const AROUND_MACHINE: readonly MapPoint[] = [
   { x: -210, y: -40 },
   { x: 210, y: -40 },
   { x: 0, y: -320 },
+  { x: -210, y: 60 },
+  { x: 210, y: 60 },
+  { x: -110, y: 150 },
+  { x: 110, y: 150 },
 ];
 /** A button keeps clear of the map's foot, which stands at the bottom bar when the map is scrolled down. */
 const FOOT_ROOM = 20;
 
-/** Each dish button stands by its dish's first machine, where no machine, box or cook is. */
-function dishButtonsBy(restaurant: number, mapHeight: number): MapPoint[] {
-  const busy = taken(restaurant);
+/** Where the `MenuUI` HUD's top bar and corner buttons stand over the map. */
+const HUD_CORNERS: readonly Rect[] = [
+  { x: 0, y: 0, w: MAP_WIDTH, h: 100 },
+  { x: 0, y: 0, w: 150, h: 400 },
+  { x: 630, y: 0, w: MAP_WIDTH - 630, h: 340 },
+];
+
+/** The HUD covers the map's top, which no scroll brings out from under it, and what it covers at the opening scroll. */
+const underHud = (startScroll = 0): Rect[] =>
+  [0, startScroll].flatMap((scroll) => HUD_CORNERS.map((r) => ({ ...r, y: r.y + scroll })));
+
+/** Each dish button stands by its dish's first machine, where no machine, box, cook or HUD button is. */
+function dishButtonsBy(restaurant: number, mapHeight: number, startScroll?: number): MapPoint[] {
+  const busy = [...taken(restaurant), ...underHud(startScroll)];
   const placed: Rect[] = [];
   return (foodList[restaurant - 1] ?? []).map((dish) => {
     const machine = dish.foodPosList[0]!;
@@ -82,20 +97,20 @@ const guestDeskNames = (count: number): string[] =>
   Array.from({ length: count }, (_, k) => `guestDesk${k + 1}`);
 
 /**
- * A chapter-2 restaurant: the `MenuUI` HUD over a map that ends at the bottom bar, boxes that
- * open on a press, staff boxes drawn a little narrow, and the depth sort of its desks, the map's
- * pieces, its guest desks and the boxes waiting.
+ * A restaurant under the `MenuUI` HUD: a map that ends at the bottom bar, boxes that open on a
+ * press, staff boxes drawn a little narrow, and the depth sort of its desks, the map's pieces,
+ * its guest desks and the boxes waiting.
  */
-function chapterTwo(
+function underMenuHud(
   restaurant: number,
   mapHeight: number,
-  extra: Pick<SceneRow, 'startScroll' | 'workbenchDesks'> & { guestDesks?: number } = {},
+  extra: Pick<SceneRow, 'startScroll' | 'workbenchDesks' | 'mapEndsAbove'> & { guestDesks?: number } = {},
 ): SceneRow {
   const { guestDesks = 0, ...rest } = extra;
   return {
     mapHeight,
-    panelHeight: STAGE_HEIGHT - BOTTOM_BAR_HEIGHT,
-    dishButtons: dishButtonsBy(restaurant, mapHeight),
+    panelHeight: STAGE_HEIGHT - (extra.mapEndsAbove ?? BOTTOM_BAR_HEIGHT),
+    dishButtons: dishButtonsBy(restaurant, mapHeight, extra.startScroll),
     scenery: [],
     hidden: { coins: false, dishButtons: false },
     boosts: true,
@@ -112,19 +127,47 @@ function chapterTwo(
       ],
     },
     boxes: { openOn: 'down', staffScale: [0.8, 0.9] },
-    dishMenus: { disableUnaffordableBuy: false, writeDishName: true, withUpgradeRows: true },
+    dishMenus: {
+      disableUnaffordableBuy: false,
+      writeDishName: true,
+      withUpgradeRows: true,
+      starJewels: true,
+    },
     ...rest,
   };
 }
 
+/** Restaurants 5 and 7 end their maps a little above the bottom bar. */
+const ABOVE_BAR = 168;
+
 const START_SCROLL = 100;
 
-/** Restaurants 8 to 14 by number. */
-export const chapterTwoScenes: Readonly<Record<number, SceneRow>> = {
-  8: chapterTwo(8, 1634, { startScroll: START_SCROLL }),
-  9: chapterTwo(9, 1235, { startScroll: START_SCROLL }),
-  10: chapterTwo(10, 1382, { startScroll: START_SCROLL }),
-  11: chapterTwo(11, 1480, {
+/** Restaurants 5 to 14 by number. */
+export const menuHudScenes: Readonly<Record<number, SceneRow>> = {
+  5: underMenuHud(5, 1594, {
+    mapEndsAbove: ABOVE_BAR,
+    workbenchDesks: [
+      desks('height', 139, 105, 10, 11),
+      desks('width', 139, 110, 13),
+      // Its bottom stays where the scene puts it: the desk grows upward.
+      { ...desks('height', 139, 125, 14), growsUpFrom: 1435 },
+    ],
+  }),
+  6: underMenuHud(6, 1718, {
+    startScroll: START_SCROLL,
+    // The coffee desk takes its full length only with its third machine: 148 + 58 x 3 = 322.
+    workbenchDesks: [{ ...desks('height', 148, 58, 15), onlyAt: 3 }],
+  }),
+  7: underMenuHud(7, 3055, {
+    startScroll: 600,
+    mapEndsAbove: ABOVE_BAR,
+    guestDesks: 5,
+    workbenchDesks: [desks('height', 132, 105, 23, 24, 25, 26, 27, 28), desks('width', 120, 100, 30, 31)],
+  }),
+  8: underMenuHud(8, 1634, { startScroll: START_SCROLL }),
+  9: underMenuHud(9, 1235, { startScroll: START_SCROLL }),
+  10: underMenuHud(10, 1382, { startScroll: START_SCROLL }),
+  11: underMenuHud(11, 1480, {
     startScroll: START_SCROLL,
     guestDesks: 3,
     workbenchDesks: [
@@ -133,7 +176,7 @@ export const chapterTwoScenes: Readonly<Record<number, SceneRow>> = {
       desks('width', 258, 100, 40),
     ],
   }),
-  12: chapterTwo(12, 1920, {
+  12: underMenuHud(12, 1920, {
     startScroll: START_SCROLL,
     workbenchDesks: [
       desks('width', 100, 75, 43),
@@ -141,10 +184,10 @@ export const chapterTwoScenes: Readonly<Record<number, SceneRow>> = {
       desks('height', 132, 75, 42, 44),
     ],
   }),
-  13: chapterTwo(13, 1707, {
+  13: underMenuHud(13, 1707, {
     workbenchDesks: [desks('width', 110, 100, 47, 48, 53), desks('height', 133, 100, 49, 50, 51, 52)],
   }),
-  14: chapterTwo(14, 3231, {
+  14: underMenuHud(14, 3231, {
     startScroll: 600,
     guestDesks: 5,
     workbenchDesks: [
