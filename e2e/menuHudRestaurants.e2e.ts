@@ -25,7 +25,7 @@ afterAll(async () => {
   await session?.close();
 });
 
-const until = (app: AppPage, test: (s: Save) => boolean, what: string): Promise<void> =>
+const until = (app: AppPage, test: (s: Save) => boolean, what: string): Promise<Save> =>
   app.untilSave(test, what);
 
 /** Drags the map until the node stands in the middle band of the page, or the map ends, then taps it once its pop has settled. */

@@ -1,10 +1,14 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { E2eSession, type AppPage } from './harness';
+import { earnThenMove, restaurantScreen } from './support/restaurantMoves';
 
 /** Fast enough to play the first two restaurants in a minute or two, slow enough for ~60 fps steps. */
 const TIME_SCALE = 8;
-const GAME_UI = 'uiScenes/GameUI.scene';
-const GAME_UI2 = 'uiScenes/GameUI2.scene';
+/** The playthrough ends on arriving here. */
+const LAST_RESTAURANT = 4;
+const GAME_UI = restaurantScreen(1);
+const GAME_UI2 = restaurantScreen(2);
+const GAME_UI3 = restaurantScreen(3);
 
 type Save = {
   level: number;
@@ -13,6 +17,8 @@ type Save = {
   earningsTime: number;
   upgradeList: boolean[];
   userFoodList: { foodId: number; level: number; num: number }[];
+  clothSkins: { uniqueId: number }[];
+  useCloth: number[];
 };
 
 let session: E2eSession;
@@ -27,76 +33,146 @@ afterAll(async () => {
 });
 
 const save = async (): Promise<Save> => (await app.save()) as Save;
-const stored = (): Promise<Record<string, unknown>> =>
-  app.page.evaluate(() =>
-    Object.fromEntries(Object.keys(localStorage).map((key) => [key, JSON.parse(localStorage.getItem(key)!)])),
-  );
-
-async function until(
-  test: (s: Save) => boolean | Promise<boolean>,
-  what: string,
-  timeoutMs = 60_000,
-): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (Date.now() < end) {
-    if (await test(await save())) return;
-    await app.page.waitForTimeout(100);
-  }
-  throw new Error(`timed out waiting for ${what}; save: ${JSON.stringify(await save())}`);
-}
-
-async function untilScreen(key: string, open = true): Promise<void> {
-  await until(
-    async () => (await app.state()).screens.includes(key) === open,
-    `${key} ${open ? 'open' : 'closed'}`,
-  );
-}
+const until = (test: (s: Save) => boolean, what: string, timeoutMs = 60_000): Promise<Save> =>
+  app.untilSave(test, what, timeoutMs);
+const untilScreen = (key: string, open = true): Promise<void> => app.untilScreen(key, open, 60_000);
 
 /** A tap once the node is shown and its pop or shrink has settled. */
 async function tapWhenShown(name: string): Promise<void> {
-  await app.waitForNode(name, 30_000);
-  await app.page.waitForTimeout(350);
-  await app.tap(name);
+  await app.tapWhenShown(name, 30_000);
   await app.page.waitForTimeout(150);
 }
 
 /** Reloads the page and checks that the game comes back to the same place with the same save. */
 async function reloadAndResume(screen: string): Promise<void> {
-  const before = await stored();
+  const before = await app.stored();
   await app.page.reload();
   await app.ready();
   await app.setTimeScale(TIME_SCALE);
   await untilScreen(screen);
-  const after = await stored();
+  const after = await app.stored();
   for (const key of ['level', 'guideStep', 'userFoodList', 'upgradeList'])
     expect(after[key]).toEqual(before[key]);
   expect(after.coin as number).toBeGreaterThanOrEqual(before.coin as number);
 }
 
-/** Opens the dish pop-up unless it is open, and upgrades while coins allow until `level`, reading the price off its button. */
-async function upgradeDish(index: number, level: number): Promise<void> {
-  if (!(await app.node(`FoodMenu${index}`))?.visible) {
-    await tapWhenShown(`btnFood${index}`);
-    // The tutorial's next hole settles before it takes the tap.
-    await app.page.waitForTimeout(400);
-  }
-  while ((await save()).userFoodList[index]!.level < level) {
-    const price = Number(await app.text('upFoodPrice'));
-    if ((await save()).coin >= price) await app.tap('btnUpFood');
-    await app.page.waitForTimeout(250);
-  }
+/** A tap on a node the tutorial highlights, once the highlight has settled: only then does the tap move the tutorial on. */
+async function tapHighlighted(name: string): Promise<void> {
+  await untilHighlightOver(name);
+  await tapWhenShown(name);
 }
 
-it('a new player plays restaurant 1 through its tutorial, moves to restaurant 2 and takes the boost', async () => {
+/**
+ * Opens the dish pop-up unless it is open, and upgrades while coins allow until `level`, reading
+ * the price off its button; `guided` when the tutorial highlights the way to the first upgrade.
+ */
+async function upgradeDish(index: number, level: number, guided = false): Promise<void> {
+  const tap = guided ? tapHighlighted : tapWhenShown;
+  if (!(await app.node(`FoodMenu${index}`))?.visible) await tap(`btnFood${index}`);
+  if (guided) await untilHighlightOver('btnUpFood');
+  await app.until(
+    async () => {
+      const { userFoodList, coin } = await save();
+      if (userFoodList[index]!.level >= level) return true;
+      if (coin >= Number(await app.text('upFoodPrice'))) await app.tap('btnUpFood');
+      await app.page.waitForTimeout(150);
+      return false;
+    },
+    `dish ${index} at level ${level}`,
+    240_000,
+  );
+}
+
+const screen = (name: string): string => `uiScenes/${name}.scene`;
+
+/**
+ * Restaurant 3's tour of the shops, tap by tap: the screen each tap leaves on top, the step it
+ * leaves saved, the node the highlight it brings lies over (or the node it shows), and a name for
+ * its screenshot.
+ */
+const SHOP_TOUR: readonly {
+  tap: string;
+  top: string;
+  step: number;
+  over?: string;
+  shows?: string;
+  look?: string;
+}[] = [
+  { tap: 'btnNotionStore', top: screen('NotionStoreUI'), step: 1, over: 'btnBuy', look: 'first-perk' },
+  { tap: 'btnBuy', top: screen('NotionStoreUI'), step: 1 },
+  { tap: 'btnClose', top: GAME_UI3, step: 1, over: 'btnStore', look: 'store-button' },
+  { tap: 'btnStore', top: screen('StoreUI'), step: 4, over: 'btnBox1', look: 'tour-box' },
+  { tap: 'btnBox1', top: screen('BoxInfoUI'), step: 4 },
+  { tap: 'btnOpenBox', top: screen('OpenBoxUI'), step: 4, shows: 'equipName', look: 'box-result' },
+  { tap: 'btnClose', top: screen('StoreUI'), step: 4 },
+  { tap: 'btnClose', top: GAME_UI3, step: 4, over: 'btnClothing', look: 'wardrobe-button' },
+  { tap: 'btnClothing', top: screen('ClothingUI'), step: 4, over: 'cell', look: 'first-piece' },
+  { tap: 'cell', top: screen('ClothingInfoUI'), step: 6, over: 'btn1', look: 'equip-button' },
+  { tap: 'btn1', top: screen('ClothingUI'), step: 6, look: 'piece-worn' },
+];
+
+/**
+ * Until a highlight has shrunk onto the node: its click catcher, placed when the shrink ends,
+ * holds the node's middle. On a busy machine the shrink's frames can take seconds.
+ */
+async function untilHighlightOver(name: string): Promise<void> {
+  await app.until(
+    async () => {
+      const node = await app.node(name);
+      const zones = await app.page.evaluate(() => window.__e2e.tapTargets());
+      if (!node) return false;
+      const [x, y] = [node.x + node.width / 2, node.y + node.height / 2];
+      return zones.some(
+        (z) => z.name === 'clickBtn' && x > z.x && x < z.x + z.width && y > z.y && y < z.y + z.height,
+      );
+    },
+    `a highlight over ${name}`,
+    60_000,
+  );
+}
+
+/** What a restaurant asks of the player on arrival, before it is played to its end. */
+const ON_ARRIVAL: Readonly<Record<number, () => Promise<void>>> = { 3: playShopTour };
+
+/** Long enough for a pop-up to pop in, or a box to show its piece. */
+const SETTLE_MS = 450;
+
+it(`a new player plays by taps from restaurant 1 to restaurant ${LAST_RESTAURANT}, with every tutorial on the way`, async () => {
   app = await session.open('?e2e=1');
   try {
     await playFirstTwoRestaurants();
+    for (let n = 2; n < LAST_RESTAURANT; n++) {
+      await earnThenMove(app, n, TIME_SCALE);
+      await app.page.waitForTimeout(SETTLE_MS);
+      await app.screenshot(`play-restaurant${n + 1}-arrived`);
+      await ON_ARRIVAL[n + 1]?.();
+    }
   } catch (error) {
     await app.screenshot('play-failure');
     throw error;
   }
   expect(await app.errors()).toEqual([]);
 }, 600_000);
+
+async function playShopTour(): Promise<void> {
+  expect((await save()).guideStep).toBe(-1);
+  await untilHighlightOver('btnNotionStore');
+  await app.screenshot('play-tour-00-perk-store-button');
+  for (const [i, { tap, top, step, over, shows, look }] of SHOP_TOUR.entries()) {
+    await app.tapWhenShown(tap);
+    await app.until(
+      async () => (await app.state()).screens.at(-1) === top && (await save()).guideStep === step,
+      `${top} on top at step ${step} after ${tap}`,
+    );
+    if (over) await untilHighlightOver(over);
+    if (shows) await app.waitForNode(shows);
+    // What a screen shows pops in on its own time; a highlight is settled once its catcher is placed.
+    if (look && !over) await app.page.waitForTimeout(SETTLE_MS);
+    if (look) await app.screenshot(`play-tour-${String(i + 1).padStart(2, '0')}-${look}`);
+  }
+  const { clothSkins, useCloth } = await save();
+  expect(useCloth).toContain(clothSkins[0]!.uniqueId);
+}
 
 async function playFirstTwoRestaurants(): Promise<void> {
   await untilScreen(GAME_UI);
@@ -105,25 +181,25 @@ async function playFirstTwoRestaurants(): Promise<void> {
 
   await until((s) => s.guideStep === 1, 'the first order');
   await app.screenshot('play-02-first-order');
-  await tapWhenShown('btnFood0');
-  await tapWhenShown('btnNewFoodMenu0');
+  await tapHighlighted('btnFood0');
+  await tapHighlighted('btnNewFoodMenu0');
   await until((s) => s.userFoodList[0]?.level === 1, 'the dish bought');
   await app.screenshot('play-03-dish-bought');
-  await tapWhenShown('LargeBox');
+  await tapHighlighted('LargeBox');
   await reloadAndResume(GAME_UI);
 
   await until((s) => s.guideStep === 2, 'an affordable upgrade');
   await app.screenshot('play-04-upgrade-hint');
-  await upgradeDish(0, 3);
+  await upgradeDish(0, 3, true);
   await until((s) => s.guideStep === 3, 'an affordable upgrade row', 120_000);
   await app.screenshot('play-05-upgrade-row-hint');
-  await tapWhenShown('btnUpgrade');
+  await tapHighlighted('btnUpgrade');
   await untilScreen('uiScenes/UpgradeListUI.scene');
   await app.page.waitForTimeout(500);
   await app.screenshot('play-06-upgrade-list');
-  await tapWhenShown('btnBuy');
+  await tapHighlighted('btnBuy');
   await until((s) => s.upgradeList[0] === true && s.guideStep === 4, 'the first row bought');
-  await tapWhenShown('btnClose');
+  await tapHighlighted('btnClose');
   await untilScreen('uiScenes/UpgradeListUI.scene', false);
 
   // Enough play and upgrades to fill the restaurant's progress.
@@ -131,6 +207,7 @@ async function playFirstTwoRestaurants(): Promise<void> {
   await until((s) => s.guideStep === 5, 'the expansion hint');
   await app.screenshot('play-07-expand-hint');
   await reloadAndResume(GAME_UI);
+  // The reload has ended the expansion hint; the button is tapped all the same.
   await tapWhenShown('btnExpand');
   await untilScreen('uiScenes/StoreUpgradeUI.scene');
   await app.page.waitForTimeout(500);
@@ -151,7 +228,7 @@ async function playFirstTwoRestaurants(): Promise<void> {
   await tapWhenShown('btnNewFoodMenu0');
   await until((s) => s.userFoodList[0]?.level === 1, 'the donut bought');
   await tapWhenShown('LargeBox');
-  await tapWhenShown('btnAd');
+  await tapHighlighted('btnAd');
   await until((s) => s.guideStep === 0 && s.earningsTime > 0, 'the free boost');
   await app.page.waitForTimeout(1500);
   await app.screenshot('play-11-boost');

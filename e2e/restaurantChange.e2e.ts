@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { fullDishes, restaurantSave } from '../src/game/headlessSaves';
+import { boughtDishes, fullDishes, restaurantSave } from '../src/game/headlessSaves';
 import { E2eSession, SHAPES, type AppPage, type Viewport } from './harness';
+import { EXPANSION, restaurantScreen, tapMove } from './support/restaurantMoves';
 
-const GAME_UI = (n: number): string => `uiScenes/GameUI${n}.scene`;
-const EXPANSION = 'uiScenes/StoreUpgradeUI.scene';
+const GAME_UI = restaurantScreen;
 const UPGRADE_LIST = 'uiScenes/UpgradeListUI.scene';
 const TIME_SCALE = 8;
 /** What the player has earned; coins only count as not lost. */
@@ -33,75 +33,39 @@ afterAll(async () => {
   await session?.close();
 });
 
-const stored = (app: AppPage): Promise<Record<string, unknown>> =>
-  app.page.evaluate(() =>
-    Object.fromEntries(Object.keys(localStorage).map((key) => [key, JSON.parse(localStorage.getItem(key)!)])),
-  );
-
-const playing = (app: AppPage) =>
-  app.page.waitForFunction(() => window.__e2e.state().playing, undefined, { timeout: 20_000 });
-
-async function until(app: AppPage, test: (s: Save) => boolean, what: string): Promise<void> {
-  const end = Date.now() + 60_000;
-  while (Date.now() < end) {
-    if (test((await app.save()) as Save)) return;
-    await app.page.waitForTimeout(100);
-  }
-  throw new Error(`timed out waiting for ${what}; save: ${JSON.stringify(await app.save())}`);
-}
-
-/** A real tap once the node shows and its pop-in has settled. */
-async function tapWhenShown(app: AppPage, name: string): Promise<void> {
-  await app.waitForNode(name, 30_000);
-  await app.page.waitForTimeout(350);
-  await app.tap(name);
-  await app.page.waitForTimeout(150);
-}
-
-/** The expansion screen's move button, tapped as the player taps it. */
-async function tapMove(app: AppPage): Promise<void> {
-  await app.openScreen(EXPANSION);
-  await app.waitForNode('btnUpgrade');
-  await app.page.waitForTimeout(400);
-  await app.tap('btnUpgrade');
-}
+const until = (app: AppPage, test: (s: Save) => boolean, what: string): Promise<Save> =>
+  app.untilSave(test, what, 60_000);
+const tapWhenShown = (app: AppPage, name: string): Promise<void> => app.tapWhenShown(name, 30_000);
 
 /** After a reload: the game plays in the same restaurant with every bit of progress it had. */
 async function expectResumed(app: AppPage, screen: string, before: Record<string, unknown>): Promise<void> {
   await app.page.reload();
   await app.ready();
-  await playing(app);
+  await app.playing();
   await app.waitForScreens(screen);
-  const after = await stored(app);
+  const after = await app.stored();
   for (const key of PROGRESS_KEYS) expect(after[key], key).toEqual(before[key]);
   expect(after.coin as number).toBeGreaterThanOrEqual(before.coin as number);
 }
 
+/** Every dish at its top level, past the restaurant's tutorial. */
 const completeSave = (level: number) => ({
   level,
   version: '1.0.15',
-  guideStep: 0,
+  guideStep: 99,
   coin: 5000,
   jewel: 42,
   userFoodList: fullDishes(level),
 });
 
-describe('the moves from restaurant 2 to 3 and from 3 to 4', () => {
+describe('restaurant 3 on arrival and the move from 3 to 4', () => {
   it('open restaurant 3, where a dish is bought and upgraded with taps and the upgrade list opens', async () => {
     const app = await session.open('?e2e=1');
-    await app.loadSave(completeSave(2));
-    await playing(app);
-    await tapMove(app);
-    await app.waitForScreens(GAME_UI(3));
+    // Just arrived, past the tour of the shops (the playthrough taps the move and the tour).
+    await app.loadSave({ ...completeSave(3), coin: 1, userFoodList: boughtDishes(3, { dishes: 0 }) });
+    await app.playing();
     await app.setTimeScale(TIME_SCALE);
     await app.screenshot('restaurant3-arrived');
-    // The tour of the shops starts at the perk store; past its first step the save skips the tour.
-    await tapWhenShown(app, 'btnNotionStore');
-    await app.waitForScreens(GAME_UI(3), 'uiScenes/NotionStoreUI.scene');
-    expect(((await app.save()) as { guideStep: number }).guideStep).toBe(1);
-    await app.loadSave({ ...(await app.save()), guideStep: 99 });
-    await playing(app);
-    await app.setTimeScale(TIME_SCALE);
 
     await tapWhenShown(app, 'btnFood0');
     await tapWhenShown(app, 'btnNewFoodMenu0');
@@ -123,7 +87,7 @@ describe('the moves from restaurant 2 to 3 and from 3 to 4', () => {
   it('open restaurant 4, where the row of a guest desk drops its box and the desk opens', async () => {
     const app = await session.open('?e2e=1');
     await app.loadSave(completeSave(3));
-    await playing(app);
+    await app.playing();
     await tapMove(app);
     await app.waitForScreens(GAME_UI(4));
     await app.screenshot('restaurant4-arrived');
@@ -137,7 +101,7 @@ describe('the moves from restaurant 2 to 3 and from 3 to 4', () => {
       coin: 100_000,
       upgradeList,
     });
-    await playing(app);
+    await app.playing();
     await app.setTimeScale(TIME_SCALE);
     await tapWhenShown(app, 'btnUpgrade');
     await app.waitForScreens(GAME_UI(4), UPGRADE_LIST);
@@ -156,8 +120,8 @@ describe('the moves from restaurant 2 to 3 and from 3 to 4', () => {
 it('the move from the last restaurant is refused, and reloads keep it all', async () => {
   const app = await session.open('?e2e=1');
   await app.loadSave({ ...completeSave(LAST_RESTAURANT), guideStep: -1 });
-  await playing(app);
-  const before = await stored(app);
+  await app.playing();
+  const before = await app.stored();
   await tapMove(app);
   const toast = await app.page.waitForSelector('[data-toast]', { state: 'attached' });
   expect(await toast.textContent()).toBe('敬请期待');
@@ -187,7 +151,7 @@ describe.each([3, 4, 5, 6, 7])('restaurant %i', (level) => {
         cartNum: 3,
         upgradeList: Array.from({ length: 41 }, (_, i) => DESK_ROWS[level]?.includes(i) === true),
       });
-      await playing(app);
+      await app.playing();
       await app.setTimeScale(TIME_SCALE);
       await app.page.waitForTimeout(2500);
       const stage = (await app.node('stage'))!;

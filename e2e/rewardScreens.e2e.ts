@@ -70,20 +70,8 @@ async function openSignIn(app: AppPage): Promise<void> {
   await app.waitForScreens('uiScenes/GameUI3.scene', SIGN_IN);
 }
 
-async function until(
-  app: AppPage,
-  done: (s: Save) => boolean,
-  what: string,
-  limitMs = 20_000,
-): Promise<Save> {
-  const end = Date.now() + limitMs;
-  while (Date.now() < end) {
-    const now = await save(app);
-    if (done(now)) return now;
-    await app.page.waitForTimeout(100);
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
+const until = (app: AppPage, done: (s: Save) => boolean, what: string, limitMs = 20_000): Promise<Save> =>
+  app.untilSave(done, what, limitMs);
 
 describe('the screens around play', () => {
   it('keeps settings switched by taps across a reload', async () => {

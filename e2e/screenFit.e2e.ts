@@ -15,7 +15,7 @@ afterAll(async () => {
   await session?.close();
 });
 
-const until = (app: AppPage, test: (s: Save) => boolean, what: string): Promise<void> =>
+const until = (app: AppPage, test: (s: Save) => boolean, what: string): Promise<Save> =>
   app.untilSave(test, what);
 const tapWhenShown = (app: AppPage, name: string): Promise<void> => app.tapWhenShown(name);
 

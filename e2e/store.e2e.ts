@@ -40,23 +40,11 @@ afterAll(async () => {
   await session?.close();
 });
 
-async function until(
-  app: AppPage,
-  test: () => Promise<boolean>,
-  what: string,
-  timeoutMs = 30_000,
-): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (Date.now() < end) {
-    if (await test()) return;
-    await app.page.waitForTimeout(100);
-  }
-  throw new Error(`timed out waiting for ${what}; screens: ${(await app.state()).screens.join(', ')}`);
-}
+const until = (app: AppPage, test: () => Promise<boolean>, what: string, timeoutMs = 30_000): Promise<void> =>
+  app.until(test, what, timeoutMs);
 
 const saved = async (app: AppPage): Promise<Save> => (await app.save()) as Save;
-const stored = (app: AppPage, key: string): Promise<unknown> =>
-  app.page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null'), key);
+const stored = async (app: AppPage, key: string): Promise<unknown> => (await app.stored())[key] ?? null;
 const isOpen = async (app: AppPage, key: string): Promise<boolean> =>
   (await app.state()).screens.includes(key);
 
@@ -103,11 +91,7 @@ async function tapOnPage(app: AppPage, name: string): Promise<void> {
   await app.tap(name);
 }
 
-async function tapWhenShown(app: AppPage, name: string): Promise<void> {
-  await app.waitForNode(name);
-  await app.page.waitForTimeout(350);
-  await app.tap(name);
-}
+const tapWhenShown = (app: AppPage, name: string): Promise<void> => app.tapWhenShown(name);
 
 describe('the store in a restaurant', () => {
   it('opens a box with its sparkle, buys jewels for a video, and levels a perk; the save keeps each step', async () => {

@@ -109,19 +109,52 @@ export class AppPage {
     );
   }
 
-  /** Polls the save until `test` holds; fails after 30 s, naming `what` it waited for. */
-  async untilSave<S>(test: (save: S) => boolean, what: string): Promise<void> {
-    const end = Date.now() + 30_000;
+  /** Polls until `test` holds; fails after `timeoutMs`, naming `what` it waited for, with the screens and the save. */
+  async until(test: () => boolean | Promise<boolean>, what: string, timeoutMs = 30_000): Promise<void> {
+    const end = Date.now() + timeoutMs;
     while (Date.now() < end) {
-      if (test((await this.save()) as S)) return;
+      if (await test()) return;
       await this.page.waitForTimeout(100);
     }
-    throw new Error(`timed out waiting for ${what}`);
+    const { screens } = await this.state();
+    throw new Error(
+      `timed out waiting for ${what}; screens: ${screens.join(', ')}; save: ${JSON.stringify(await this.save())}`,
+    );
+  }
+
+  /** Polls the save until `test` holds, and gives that save. */
+  async untilSave<S>(test: (save: S) => boolean, what: string, timeoutMs = 30_000): Promise<S> {
+    let last: S | undefined;
+    await this.until(async () => test((last = (await this.save()) as S)), what, timeoutMs);
+    return last!;
+  }
+
+  /** Until the screen `key` is open (or closed), among others. */
+  untilScreen(key: string, open = true, timeoutMs = 30_000): Promise<void> {
+    return this.until(
+      async () => (await this.state()).screens.includes(key) === open,
+      `${key} ${open ? 'open' : 'closed'}`,
+      timeoutMs,
+    );
+  }
+
+  /** Until a restaurant is being played. */
+  async playing(timeoutMs = 20_000): Promise<void> {
+    await this.page.waitForFunction(() => window.__e2e.state().playing, undefined, { timeout: timeoutMs });
+  }
+
+  /** Every storage entry, read back from its JSON. */
+  stored(): Promise<Record<string, unknown>> {
+    return this.page.evaluate(() =>
+      Object.fromEntries(
+        Object.keys(localStorage).map((key) => [key, JSON.parse(localStorage.getItem(key)!)]),
+      ),
+    );
   }
 
   /** A real mouse tap on the node once it shows and its pop (or a tutorial hole over it) has settled. */
-  async tapWhenShown(name: string): Promise<void> {
-    await this.waitForNode(name);
+  async tapWhenShown(name: string, timeoutMs = 15_000): Promise<void> {
+    await this.waitForNode(name, timeoutMs);
     await this.page.waitForTimeout(350);
     await this.tap(name);
   }

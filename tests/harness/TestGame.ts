@@ -173,6 +173,21 @@ export class TestGame {
     return GlobalCtrl.UI.getSceneByUrl(key) as T;
   }
 
+  /** The storage entries as the host keeps them now: key → JSON text. */
+  stored(): Record<string, string> {
+    const storage = this.rt.storage;
+    return Object.fromEntries(storage.keys().map((key) => [key, storage.getItem(key)!]));
+  }
+
+  /**
+   * The game closed and started again, at the device time it has reached, into its restaurant:
+   * on what it has stored, or on `storage` taken earlier (let the game settle after taking it,
+   * so no file read of this run answers into the next).
+   */
+  reload(storage = this.stored()): Promise<TestGame> {
+    return TestGame.start({ storage, epochMs: Engine.clock.wallNow(), stopAfter: 'restaurant' });
+  }
+
   /** Open screen keys, oldest first. */
   openScreens(): string[] {
     return GlobalCtrl.UI.sceneList.map((s) => s.url);

@@ -19,8 +19,7 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-const stored = (game: HeadlessGame) =>
-  Object.fromEntries(game.rt.storage.keys().map((key) => [key, game.rt.storage.getItem(key)!]));
+const stored = (game: HeadlessGame) => game.stored();
 
 /** The game goes to the background and is closed there: what is stored, and the device time then. */
 function quit(game: HeadlessGame): { storage: Record<string, string>; atMs: number } {

@@ -114,8 +114,7 @@ export async function playSave(c: SaveCase, errors: () => unknown[][]): Promise<
     if (!soundBalance(played.coin) || !soundBalance(played.jewel)) {
       faults.push(['bad balance', `coin ${played.coin}, jewel ${played.jewel}`]);
     }
-    const stored = Object.fromEntries(game.rt.storage.keys().map((k) => [k, game.rt.storage.getItem(k)!]));
-    const reloaded = loadRecord(stored, Engine.clock.wallNow());
+    const reloaded = loadRecord(game.stored(), Engine.clock.wallNow());
     const differs = storageFields.filter((f) => f !== 'onlineTime' && !same(played[f], reloaded[f]));
     if (differs.length > 0) faults.push(['reload differs', differs.join(', ')]);
   } catch (error) {

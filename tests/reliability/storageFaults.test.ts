@@ -27,8 +27,7 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-const stored = (game: HeadlessGame) =>
-  Object.fromEntries(game.rt.storage.keys().map((key) => [key, game.rt.storage.getItem(key)!]));
+const stored = (game: HeadlessGame) => game.stored();
 const sizeOf = (game: HeadlessGame) =>
   Object.entries(stored(game)).reduce((size, [key, text]) => size + key.length + text.length, 0);
 /** What a reload would start from: the coins and the first dish's level as stored now. */

@@ -88,10 +88,7 @@ describe('combining two like pieces', () => {
   it('loses nothing to a reload between the result and its close', async () => {
     const { game } = await combineScreen([CLOAK(41, 0, 0, 3), CLOAK(42, 0, 0, 0)]);
     await combineFirstTwo(game);
-    const stored = Object.fromEntries(
-      game.rt.storage.keys().map((key) => [key, game.rt.storage.getItem(key)!]),
-    );
-    const reloaded = await TestGame.start({ storage: stored, stopAfter: 'restaurant' });
+    const reloaded = await game.reload();
     expect([saved().jewel, saved().clothSkins.map((p) => [p.uniqueId, p.quality, p.grade])]).toEqual([
       15,
       [[41, 1, 0]],

@@ -10,7 +10,7 @@ beforeEach(() => expectStartReports());
 
 it("leads restaurant 3's tutorial from the wardrobe's first piece to the equip button and ends there", async () => {
   const game = await inRestaurant([ownedPiece('Hat', 2, 51)], { guideStep: 4 });
-  // Restaurant 3 is not playable headless yet; the wardrobe reads the restaurant from the save.
+  // The wardrobe reads the restaurant from the save, whichever scene is open beneath it.
   GlobalCtrl.StorageData.level = 3;
   const wardrobe = await openWardrobe(game);
   const overlayShown = () => game.find('guideContainer')?.visible === true;
