@@ -5,7 +5,7 @@ import { earnThenMove, restaurantScreen } from './support/restaurantMoves';
 /** Fast enough to play the first two restaurants in a minute or two, slow enough for ~60 fps steps. */
 const TIME_SCALE = 8;
 /** The playthrough ends on arriving here. */
-const LAST_RESTAURANT = 4;
+const LAST_RESTAURANT = 8;
 const GAME_UI = restaurantScreen(1);
 const GAME_UI2 = restaurantScreen(2);
 const GAME_UI3 = restaurantScreen(3);
