@@ -86,8 +86,7 @@ const completeSave = (level: number) => ({
 
 describe('the moves from restaurant 2 to 3 and from 3 to 4', () => {
   it('open restaurant 3, where a dish is bought and upgraded with taps and the upgrade list opens', async () => {
-    const app = await session.open('?e2e=1');
-    await app.loadSave(completeSave(2));
+    const app = await session.openOnSave(completeSave(2), '?e2e=1');
     await playing(app);
     await tapMove(app);
     await app.waitForScreens(GAME_UI(3));
@@ -119,8 +118,7 @@ describe('the moves from restaurant 2 to 3 and from 3 to 4', () => {
   }, 180_000);
 
   it('open restaurant 4, where the row of a guest desk drops its box and the desk opens', async () => {
-    const app = await session.open('?e2e=1');
-    await app.loadSave(completeSave(3));
+    const app = await session.openOnSave(completeSave(3), '?e2e=1');
     await playing(app);
     await tapMove(app);
     await app.waitForScreens(GAME_UI(4));
@@ -152,8 +150,7 @@ describe('the moves from restaurant 2 to 3 and from 3 to 4', () => {
 });
 
 it('the move from the last restaurant the build has is refused, and reloads keep it all', async () => {
-  const app = await session.open('?e2e=1');
-  await app.loadSave({ ...completeSave(LAST_BUILT), guideStep: -1 });
+  const app = await session.openOnSave({ ...completeSave(LAST_BUILT), guideStep: -1 }, '?e2e=1');
   await playing(app);
   const before = await stored(app);
   await tapMove(app);
@@ -172,17 +169,20 @@ describe.each([3, 4])('restaurant %i', (level) => {
   it.each(NAMED_SHAPES)(
     'fits the $name screen, $width x $height',
     async (shape) => {
-      const app = await session.open('?e2e=1', shape);
-      await app.loadSave({
-        ...restaurantSave(level, { dishes: level - 1, dishLevel: 12 }),
-        version: '1.0.15',
-        guideStep: 99,
-        coin: 90_000,
-        jewel: 120,
-        guestNum: 4,
-        cookNum: 3,
-        upgradeList: Array.from({ length: 41 }, (_, i) => i === FIRST_DESK_ROW && level === 4),
-      });
+      const app = await session.openOnSave(
+        {
+          ...restaurantSave(level, { dishes: level - 1, dishLevel: 12 }),
+          version: '1.0.15',
+          guideStep: 99,
+          coin: 90_000,
+          jewel: 120,
+          guestNum: 4,
+          cookNum: 3,
+          upgradeList: Array.from({ length: 41 }, (_, i) => i === FIRST_DESK_ROW && level === 4),
+        },
+        '?e2e=1',
+        shape,
+      );
       await playing(app);
       await app.setTimeScale(TIME_SCALE);
       await app.page.waitForTimeout(2500);
