@@ -17,7 +17,8 @@ afterAll(async () => {
   await session?.close();
 });
 
-describe.each(MONKEY_SHAPES)('monkey at $width x $height', (shape) => {
+// The shapes play side by side, each on its own page and its own stream of the seed.
+describe.concurrent.each(MONKEY_SHAPES)('monkey at $width x $height', (shape) => {
   it('random input with reloads raises no error, never locks up and always leaves a valid save', async () => {
     const { figures, findings } = await monkeyAtShape(session, shape, { seed, ...PLAN });
     expect(findings, `replay with MONKEY_SEED=${seed}`).toEqual([]);
