@@ -3,9 +3,17 @@ import { listedFirst, startFirst } from './tests/setup/startFirst.js';
 
 /** The files that play the game longest, longest first: started first, none runs alone at the end. */
 const longPlay = listedFirst(
-  ['playthrough', 'monkey', 'chapterTwo', 'wardrobe', 'rewardScreens', 'store', 'restaurantChange'].map(
-    (name) => `e2e/${name}.e2e.ts`,
-  ),
+  [
+    'playthrough',
+    'monkeyTallPhone',
+    'monkeyShortPhone',
+    'monkeyDesktop',
+    'chapterTwo',
+    'wardrobe',
+    'rewardScreens',
+    'store',
+    'restaurantChange',
+  ].map((name) => `e2e/${name}.e2e.ts`),
 );
 
 // Browser tests: the builds run once before the files start; the files then run side by side,

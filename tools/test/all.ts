@@ -23,9 +23,11 @@ const unit: Step = {
   report: `${reports}/unit.json`,
 };
 // The browser tests are the longest step: they start as soon as the builds they serve are done.
+// Chromium's software GL keeps a thread per core busy whether a frame is due or not, so they
+// yield the processor to the other steps; a page then draws fewer frames, on the same game clock.
 const browser: Step = {
   name: 'browser',
-  cmd: ['npx', 'vitest', 'run', '-c', 'vitest.e2e.config.ts'],
+  cmd: ['nice', '-n', '10', 'npx', 'vitest', 'run', '-c', 'vitest.e2e.config.ts'],
   after: [build],
   report: `${reports}/e2e.json`,
   env: PREBUILT,
