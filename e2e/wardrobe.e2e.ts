@@ -65,6 +65,8 @@ describe.each(FOUR_SHAPES)('the wardrobe at $width x $height', ({ width, height 
     const shot = (name: string) => app.screenshot(`wardrobe-${name}-${width}x${height}`);
     try {
       await app.page.waitForFunction(() => window.__e2e.state().playing, undefined, { timeout: 20_000 });
+      // The loading screen takes the taps until it has gone.
+      await app.waitForScreens(SCREEN('GameUI3'));
       await openWardrobe(app);
       await app.waitForNode('cell');
       await app.page.waitForTimeout(POP_MS);
