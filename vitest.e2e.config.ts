@@ -17,15 +17,14 @@ const longPlay = listedFirst(
 );
 
 // Browser tests: the builds run once before the files start; the files then run side by side,
-// each with its own Chromium. A page mostly waits on the game's clock, so more files than a
-// quarter of the cores run at once.
+// each with its own Chromium.
 export default defineConfig({
   test: {
     include: ['e2e/**/*.e2e.ts'],
     environment: 'node',
     globalSetup: ['e2e/support/buildAll.ts'],
     pool: 'forks',
-    maxWorkers: 6,
+    maxWorkers: 4,
     testTimeout: 120_000,
     hookTimeout: 300_000,
     sequence: { sequencer: startFirst(longPlay) },

@@ -64,6 +64,8 @@ async function startInRestaurant(shape: Viewport): Promise<AppPage> {
   const app = await session.openOnSave(SAVE, '?e2e=1&shell=android', shape);
   await app.waitForEvent('Game_Init_Event');
   await until(app, async () => (await app.state()).playing, 'play');
+  // The loading screen takes the taps until it has gone.
+  await app.waitForScreens('uiScenes/GameUI3.scene');
   return app;
 }
 
