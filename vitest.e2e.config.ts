@@ -1,17 +1,17 @@
 import { defineConfig } from 'vitest/config';
 import { listedFirst, startFirst } from './tests/setup/startFirst.js';
 
-/** The files that play the game longest, longest first: started first, none runs alone at the end. */
+/** The files that play the game longest, longest first (as timed on a clean clone): started first, none runs alone at the end. */
 const longPlay = listedFirst(
   [
-    'playthrough',
-    'monkeyTallPhone',
-    'monkeyShortPhone',
-    'monkeyDesktop',
     'chapterTwo',
+    'playthrough',
     'wardrobe',
     'rewardScreens',
     'store',
+    'monkeyDesktop',
+    'monkeyShortPhone',
+    'monkeyTallPhone',
     'restaurantChange',
   ].map((name) => `e2e/${name}.e2e.ts`),
 );
