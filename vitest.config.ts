@@ -1,7 +1,14 @@
 import { defineConfig } from 'vitest/config';
-import { startFirst } from './tests/setup/startFirst.js';
+import { listedFirst, startFirst } from './tests/setup/startFirst.js';
 
-/** The soak files are the longest; the busiest restaurants (the later ones) first. */
+/** The longest files, longest first. */
+const longest = listedFirst([
+  'tests/reliability/restaurantSoak.test.ts',
+  'tests/restaurants/fittedOut.test.ts',
+  'tests/reliability/corruptSave.test.ts',
+]);
+
+/** Then the soak files, the busiest restaurants (the later ones) first. */
 const soakedRestaurant = (moduleId: string): number | null => {
   const match = /\/fittedOut\/restaurant(\d+)\.test\.ts$/.exec(moduleId);
   return match ? Number(match[1]) : null;
@@ -22,6 +29,6 @@ export default defineConfig({
     // The shared afterEach takes a run's whole stage down, which for a test of thousands of
     // nodes is real work on a busy machine.
     hookTimeout: 30_000,
-    sequence: { sequencer: startFirst(soakedRestaurant) },
+    sequence: { sequencer: startFirst((moduleId) => longest(moduleId) ?? soakedRestaurant(moduleId)) },
   },
 });

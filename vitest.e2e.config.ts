@@ -1,10 +1,20 @@
 import { defineConfig } from 'vitest/config';
-import { startFirst } from './tests/setup/startFirst.js';
+import { listedFirst, startFirst } from './tests/setup/startFirst.js';
 
-/** Files that play the game for a long stretch start first. */
-const LONG_PLAYS = [/\/playthrough\.e2e\.ts$/, /\/monkey\.e2e\.ts$/];
-const longPlay = (moduleId: string): number | null =>
-  LONG_PLAYS.some((pattern) => pattern.test(moduleId)) ? 1 : null;
+/** The files that play the game longest, longest first (as timed on a clean clone): started first, none runs alone at the end. */
+const longPlay = listedFirst(
+  [
+    'menuHudRestaurants',
+    'playthrough',
+    'wardrobe',
+    'rewardScreens',
+    'store',
+    'monkeyDesktop',
+    'monkeyShortPhone',
+    'monkeyTallPhone',
+    'restaurantChange',
+  ].map((name) => `e2e/${name}.e2e.ts`),
+);
 
 // Browser tests: the builds run once before the files start; the files then run side by side,
 // each with its own Chromium.

@@ -1,5 +1,5 @@
 import { resolve } from 'node:path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 import { AppPage } from './support/AppPage';
 import { buildOnce } from './support/build';
 import { launchChromium } from './support/launchChromium';
@@ -11,6 +11,8 @@ export { Screenshot, type Region, type Rgb } from './support/pixels';
 
 /** A phone in portrait: 375 x 667 CSS pixels at 2x, the design's 750 x 1334. */
 export const PHONE = { width: 375, height: 667, deviceScaleFactor: 2 };
+
+type StorageState = Exclude<BrowserContextOptions['storageState'], string | undefined>;
 
 export type Viewport = { width: number; height: number; deviceScaleFactor: number };
 
@@ -68,13 +70,47 @@ export class E2eSession {
    * Opens `path` (with its query, e.g. "?e2e=1") in a fresh context and waits for the test
    * hooks; `beforeLoad` may route the page's requests first.
    */
-  async open(
+  open(
     path = '?e2e=1',
     viewport: Viewport = PHONE,
     beforeLoad?: (page: Page) => Promise<unknown>,
   ): Promise<AppPage> {
+    return this.openIn(this.newContext(viewport), path, beforeLoad);
+  }
+
+  /**
+   * As `open`, on a game that starts on `save` alone (entries as the game stores them, before
+   * JSON): the storage holds it before the page loads, so the game boots once, on it.
+   */
+  openOnSave(
+    save: Record<string, unknown>,
+    path = '?e2e=1',
+    viewport: Viewport = PHONE,
+    beforeLoad?: (page: Page) => Promise<unknown>,
+  ): Promise<AppPage> {
+    const localStorage = Object.entries(save).map(([name, value]) => ({
+      name,
+      value: JSON.stringify(value),
+    }));
+    const origin = new URL(this.server.url).origin;
+    return this.openIn(
+      this.newContext(viewport, { cookies: [], origins: [{ origin, localStorage }] }),
+      path,
+      beforeLoad,
+    );
+  }
+
+  private newContext(viewport: Viewport, storageState?: StorageState): Promise<BrowserContext> {
     const { deviceScaleFactor, ...size } = viewport;
-    const context = await this.browser.newContext({ viewport: size, deviceScaleFactor });
+    return this.browser.newContext({ viewport: size, deviceScaleFactor, storageState });
+  }
+
+  private async openIn(
+    opening: Promise<BrowserContext>,
+    path: string,
+    beforeLoad?: (page: Page) => Promise<unknown>,
+  ): Promise<AppPage> {
+    const context = await opening;
     const page = await context.newPage();
     await beforeLoad?.(page);
     const app = new AppPage(page);
@@ -86,8 +122,7 @@ export class E2eSession {
 
   /** Opens `path` in a fresh context without waiting for the game's test hooks (a page of its own). */
   async openPlain(path: string, viewport: Viewport = PHONE): Promise<Page> {
-    const { deviceScaleFactor, ...size } = viewport;
-    const context = await this.browser.newContext({ viewport: size, deviceScaleFactor });
+    const context = await this.newContext(viewport);
     const page = await context.newPage();
     closeWithPage(page, context);
     await page.goto(new URL(path, this.server.url).href);

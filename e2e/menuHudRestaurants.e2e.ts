@@ -57,14 +57,17 @@ describe('the restaurants under the MenuUI HUD in the browser', () => {
   it.each(RESTAURANTS.map((n, i) => [n, TURNS[i % TURNS.length]!] as const))(
     'restaurant %i: buy and upgrade its first dish, buy a row, all with taps (%o)',
     async (n, shape) => {
-      const app = await session.open('?e2e=1', shape);
-      try {
-        await app.loadSave({
+      const app = await session.openOnSave(
+        {
           ...restaurantSave(n, { dishes: 0 }),
           version: '1.0.15',
           guideStep: 0,
           coin: 1e15,
-        });
+        },
+        '?e2e=1',
+        shape,
+      );
+      try {
         await app.waitForScreens(`uiScenes/GameUI${n}.scene`);
         await app.setTimeScale(TIME_SCALE);
 

@@ -31,13 +31,15 @@ async function setHidden(app: AppPage, hidden: boolean): Promise<void> {
 }
 
 it('a hidden page neither steps, draws nor sounds, and goes on where it was when shown again', async () => {
-  const app = await session.open('?e2e=1');
-  await app.loadSave({
-    level: 2,
-    version: '1.0.15',
-    guideStep: 0,
-    userFoodList: [{ foodId: 1, level: 3, minusCd: 0, mulriple: 1, num: 1 }],
-  });
+  const app = await session.openOnSave(
+    {
+      level: 2,
+      version: '1.0.15',
+      guideStep: 0,
+      userFoodList: [{ foodId: 1, level: 3, minusCd: 0, mulriple: 1, num: 1 }],
+    },
+    '?e2e=1',
+  );
   await app.waitForNode('btnAd', 30_000);
   // Count the renderer's draw calls: frames still arrive in a page that only says it is hidden.
   await app.page.evaluate(() => {

@@ -60,9 +60,11 @@ const completeSave = (level: number) => ({
 
 describe('restaurant 3 on arrival and the move from 3 to 4', () => {
   it('open restaurant 3, where a dish is bought and upgraded with taps and the upgrade list opens', async () => {
-    const app = await session.open('?e2e=1');
     // Just arrived, past the tour of the shops (the playthrough taps the move and the tour).
-    await app.loadSave({ ...completeSave(3), coin: 1, userFoodList: boughtDishes(3, { dishes: 0 }) });
+    const app = await session.openOnSave(
+      { ...completeSave(3), coin: 1, userFoodList: boughtDishes(3, { dishes: 0 }) },
+      '?e2e=1',
+    );
     await app.playing();
     await app.setTimeScale(TIME_SCALE);
     await app.screenshot('restaurant3-arrived');
@@ -85,8 +87,7 @@ describe('restaurant 3 on arrival and the move from 3 to 4', () => {
   }, 180_000);
 
   it('open restaurant 4, where the row of a guest desk drops its box and the desk opens', async () => {
-    const app = await session.open('?e2e=1');
-    await app.loadSave(completeSave(3));
+    const app = await session.openOnSave(completeSave(3), '?e2e=1');
     await app.playing();
     await tapMove(app);
     await app.waitForScreens(GAME_UI(4));
@@ -118,8 +119,7 @@ describe('restaurant 3 on arrival and the move from 3 to 4', () => {
 });
 
 it('the move from the last restaurant is refused, and reloads keep it all', async () => {
-  const app = await session.open('?e2e=1');
-  await app.loadSave({ ...completeSave(LAST_RESTAURANT), guideStep: -1 });
+  const app = await session.openOnSave({ ...completeSave(LAST_RESTAURANT), guideStep: -1 }, '?e2e=1');
   await app.playing();
   const before = await app.stored();
   await tapMove(app);
@@ -138,19 +138,22 @@ describe.each([3, 4, 5, 6, 7])('restaurant %i', (level) => {
   it.each(NAMED_SHAPES)(
     'fits the $name screen, $width x $height',
     async (shape) => {
-      const app = await session.open('?e2e=1', shape);
-      await app.loadSave({
-        ...restaurantSave(level, { dishes: level - 1, dishLevel: 12 }),
-        version: '1.0.15',
-        guideStep: 99,
-        coin: 90_000,
-        jewel: 120,
-        guestNum: 4,
-        cookNum: 3,
-        serveNum: 2,
-        cartNum: 3,
-        upgradeList: Array.from({ length: 41 }, (_, i) => DESK_ROWS[level]?.includes(i) === true),
-      });
+      const app = await session.openOnSave(
+        {
+          ...restaurantSave(level, { dishes: level - 1, dishLevel: 12 }),
+          version: '1.0.15',
+          guideStep: 99,
+          coin: 90_000,
+          jewel: 120,
+          guestNum: 4,
+          cookNum: 3,
+          serveNum: 2,
+          cartNum: 3,
+          upgradeList: Array.from({ length: 41 }, (_, i) => DESK_ROWS[level]?.includes(i) === true),
+        },
+        '?e2e=1',
+        shape,
+      );
       await app.playing();
       await app.setTimeScale(TIME_SCALE);
       await app.page.waitForTimeout(2500);

@@ -44,8 +44,9 @@ afterAll(async () => {
 const save = async (app: AppPage) => (await app.save()) as Save;
 
 async function open(path: string, shape?: Viewport): Promise<AppPage> {
-  const app = await session.open(path, shape, (page) => page.addInitScript({ content: SHIFTED_CLOCK }));
-  await app.loadSave(PLAYED);
+  const app = await session.openOnSave(PLAYED, path, shape, (page) =>
+    page.addInitScript({ content: SHIFTED_CLOCK }),
+  );
   await app.waitForNode('btnSet', 30_000);
   return app;
 }

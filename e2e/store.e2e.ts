@@ -49,10 +49,11 @@ const isOpen = async (app: AppPage, key: string): Promise<boolean> =>
   (await app.state()).screens.includes(key);
 
 async function startInRestaurant(shape: Viewport): Promise<AppPage> {
-  const app = await session.open('?e2e=1&shell=android', shape);
-  await app.loadSave(SAVE);
+  const app = await session.openOnSave(SAVE, '?e2e=1&shell=android', shape);
   await app.waitForEvent('Game_Init_Event');
   await until(app, async () => (await app.state()).playing, 'play');
+  // The loading screen takes the taps until it has gone.
+  await app.waitForScreens('uiScenes/GameUI3.scene');
   return app;
 }
 

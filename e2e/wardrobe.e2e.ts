@@ -49,10 +49,8 @@ const pieceOf = (s: Saved, uniqueId: number) => s.clothSkins.find((p) => p.uniqu
 
 describe.each(FOUR_SHAPES)('the wardrobe at $width x $height', ({ width, height }) => {
   it('equips, upgrades and resets a piece, combines two and dresses the cooks, with real taps', async () => {
-    const app = await session.open('?e2e=1', { width, height, deviceScaleFactor: 1 });
-    const shot = (name: string) => app.screenshot(`wardrobe-${name}-${width}x${height}`);
-    try {
-      await app.loadSave({
+    const app = await session.openOnSave(
+      {
         ...restaurantSave(3, { dishes: 2, dishLevel: 6 }),
         version: '1.0.15',
         guideStep: 99,
@@ -60,8 +58,15 @@ describe.each(FOUR_SHAPES)('the wardrobe at $width x $height', ({ width, height 
         jewel: 300,
         clothSkins: pieces,
         useCloth: [0, 0, 0],
-      });
+      },
+      '?e2e=1',
+      { width, height, deviceScaleFactor: 1 },
+    );
+    const shot = (name: string) => app.screenshot(`wardrobe-${name}-${width}x${height}`);
+    try {
       await app.page.waitForFunction(() => window.__e2e.state().playing, undefined, { timeout: 20_000 });
+      // The loading screen takes the taps until it has gone.
+      await app.waitForScreens(SCREEN('GameUI3'));
       await openWardrobe(app);
       await app.waitForNode('cell');
       await app.page.waitForTimeout(POP_MS);

@@ -155,8 +155,15 @@ export class AppPage {
   /** A real mouse tap on the node once it shows and its pop (or a tutorial hole over it) has settled. */
   async tapWhenShown(name: string, timeoutMs = 15_000): Promise<void> {
     await this.waitForNode(name, timeoutMs);
-    await this.page.waitForTimeout(350);
+    await this.settle(350);
     await this.tap(name);
+  }
+
+  /** Waits `ms` of real time and of game time: pops and holes move on the game's clock, which a busy machine slows. */
+  async settle(ms: number): Promise<void> {
+    const end = (await this.page.evaluate(() => window.__e2e.clock().engineMs)) + ms;
+    await this.page.waitForTimeout(ms);
+    await this.page.waitForFunction((at) => window.__e2e.clock().engineMs >= at, end);
   }
 
   /** A real mouse click at the centre of the named node. */

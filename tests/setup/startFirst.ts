@@ -17,3 +17,11 @@ export function startFirst(rank: StartRank): typeof BaseSequencer {
     }
   };
 }
+
+/** Ranks the files named (paths from the repo root) in their order, above any other rank. */
+export const listedFirst =
+  (files: readonly string[]): StartRank =>
+  (moduleId) => {
+    const index = files.findIndex((file) => moduleId.endsWith(`/${file}`));
+    return index < 0 ? null : 1000 - index;
+  };

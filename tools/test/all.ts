@@ -3,8 +3,10 @@
 // "N passed, M failed" counting every test that ran.
 import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { PREBUILT } from '../../e2e/support/buildAll';
 
-type Step = { name: string; cmd: string[]; report?: string };
+/** A command, started once every step it comes `after` has ended. */
+type Step = { name: string; cmd: string[]; after?: Step[]; report?: string; env?: Record<string, string> };
 type Outcome = { output: string; status: number | null; seconds: number };
 
 const reports = 'out/test-reports';
@@ -12,42 +14,50 @@ const format: Step = { name: 'format', cmd: ['npx', 'prettier', '--check', '.'] 
 const types: Step = { name: 'types', cmd: ['npx', 'tsc', '--noEmit', '-p', '.'] };
 const lint: Step = { name: 'lint', cmd: ['npx', 'eslint', '--max-warnings', '0', '.'] };
 const art: Step = { name: 'art', cmd: ['npx', 'tsx', 'tools/art/build.ts'] };
-const unit: Step = { name: 'unit', cmd: ['npx', 'vitest', 'run'], report: `${reports}/unit.json` };
+// The builds take the art; a unit test reads dist/ when it is there, so it must not be half written.
+const build: Step = { name: 'build', cmd: ['npx', 'tsx', 'e2e/support/prebuild.ts'], after: [art] };
+const unit: Step = {
+  name: 'unit',
+  cmd: ['npx', 'vitest', 'run'],
+  after: [build],
+  report: `${reports}/unit.json`,
+};
+// The browser tests are the longest step: they start as soon as the builds they serve are done.
+// Chromium's software GL keeps a thread per core busy whether a frame is due or not, so they
+// yield the processor to the other steps; a page then draws fewer frames, on the same game clock.
 const browser: Step = {
   name: 'browser',
-  cmd: ['npx', 'vitest', 'run', '-c', 'vitest.e2e.config.ts'],
+  cmd: ['nice', '-n', '10', 'npx', 'vitest', 'run', '-c', 'vitest.e2e.config.ts'],
+  after: [build],
   report: `${reports}/e2e.json`,
+  env: PREBUILT,
 };
 
-// The lanes of a stage run side by side, the steps of a lane in turn, and the stages in turn.
-// Unit tests read the pictures the art step draws; the browser tests come alone at the end,
-// since they build dist/ (which a unit test reads when present) and wait on the page's clock.
-const stages: Step[][][] = [[[format], [types], [lint], [art, unit]], [[browser]]];
+/** In the order they are printed. */
+const steps: Step[] = [format, types, lint, art, build, unit, browser];
 
 rmSync(reports, { recursive: true, force: true });
 mkdirSync(reports, { recursive: true });
 
 let passed = 0;
 let failed = 0;
-for (const lanes of stages) {
-  const steps = lanes.flat();
-  const outcomes = new Map<Step, Promise<Outcome>>();
-  for (const lane of lanes) {
-    let previous: Promise<unknown> = Promise.resolve();
-    for (const step of lane) {
-      const outcome = previous.then(() => run(step));
-      outcomes.set(step, outcome);
-      previous = outcome;
-    }
+const outcomes = new Map<Step, Promise<Outcome>>();
+const outcomeOf = (step: Step): Promise<Outcome> => {
+  let outcome = outcomes.get(step);
+  if (!outcome) {
+    outcome = Promise.all((step.after ?? []).map(outcomeOf)).then(() => run(step));
+    outcomes.set(step, outcome);
   }
-  // Printed in order, each as soon as it and those before it are done.
-  for (const step of steps) {
-    const { output, status, seconds } = await outcomes.get(step)!;
-    console.log(`\n== ${step.name}: ${step.cmd.join(' ')}`);
-    process.stdout.write(output);
-    console.log(`-- ${step.name}: ${seconds.toFixed(1)} s`);
-    count(step, status);
-  }
+  return outcome;
+};
+for (const step of steps) void outcomeOf(step);
+// Printed in order, each as soon as it and those before it are done.
+for (const step of steps) {
+  const { output, status, seconds } = await outcomeOf(step);
+  console.log(`\n== ${step.name}: ${step.cmd.join(' ')}`);
+  process.stdout.write(output);
+  console.log(`-- ${step.name}: ${seconds.toFixed(1)} s`);
+  count(step, status);
 }
 
 console.log(`\n${passed} passed, ${failed} failed`);
@@ -60,7 +70,7 @@ function run(step: Step): Promise<Outcome> {
   const started = performance.now();
   const child = spawn(step.cmd[0]!, args, {
     stdio: ['ignore', 'pipe', 'pipe'],
-    env: process.stdout.isTTY ? { ...process.env, FORCE_COLOR: '1' } : process.env,
+    env: { ...process.env, ...(process.stdout.isTTY && { FORCE_COLOR: '1' }), ...step.env },
   });
   let output = '';
   child.stdout.on('data', (chunk) => (output += chunk));

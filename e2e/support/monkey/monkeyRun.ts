@@ -98,12 +98,9 @@ export async function monkeyAtShape(
   const screensSeen = new Set<string>();
   const starts = Object.entries(STARTS);
   for (const [start, { path, save, screens }] of starts) {
-    const app = await session.open(path, shape);
+    const app = await (save ? session.openOnSave(save, path, shape) : session.open(path, shape));
     try {
-      if (save) {
-        await app.loadSave(save);
-        await app.page.waitForFunction(() => window.__e2e.state().playing);
-      }
+      if (save) await app.page.waitForFunction(() => window.__e2e.state().playing);
       for (const [name, param] of screens) await app.openScreen(`uiScenes/${name}.scene`, param);
       const monkey = new Monkey(app, random, TIME_SCALE, plan.reloadEveryMs);
       await monkey.run(plan.wallMs / starts.length);

@@ -24,6 +24,7 @@ function deskSeatsMissing(n: number): number {
  */
 export function soakFittedOut(n: number): void {
   describe(`restaurant ${n} fitted out, open for 30 minutes, then closed to new guests and cars`, () => {
+    // Beside the browser tests on a busy machine a soak takes minutes: the limit catches a hang.
     it('everyone who came is served and leaves, no cat idles with work waiting', async () => {
       const r = await headlessRestaurant(n, {}, { seed: n, full: true });
       const watch = new RestaurantWatch(r);
@@ -51,6 +52,6 @@ export function soakFittedOut(n: number): void {
       expect(servedWhileOpen).toBeGreaterThan(100);
       expect(coinsWhileOpen).toBeGreaterThan(0);
       expect(driveThrough ? r.carsLeft : r.guestsLeft).toBeGreaterThan(50);
-    }, 120_000);
+    }, 300_000);
   });
 }

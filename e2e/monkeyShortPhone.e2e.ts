@@ -1,0 +1,4 @@
+import { SHAPES } from './harness';
+import { monkeySuite } from './support/monkey/monkeySuite';
+
+monkeySuite(SHAPES.shortPhone);

@@ -1,0 +1,37 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { E2eSession, type Viewport } from '../../harness';
+import { monkeyAtShape } from './monkeyRun';
+import { monkeySeed } from './random';
+
+/** 5 s from each start, with a reload or two in each. */
+const PLAN = { wallMs: 30_000, reloadEveryMs: [2_000, 4_500] } as const;
+/** The plan's time and a boot for each start and reload, on a busy machine: the limit catches a hang. */
+const LIMIT_MS = 300_000;
+
+/** The monkey at one screen shape: each shape has a file of its own, so the shapes run side by side. */
+export function monkeySuite(shape: Viewport): void {
+  let session: E2eSession;
+  const seed = monkeySeed();
+
+  beforeAll(async () => {
+    session = await E2eSession.start({ config: 'vite.config.ts', outDir: 'dist' });
+  });
+
+  afterAll(async () => {
+    await session?.close();
+  });
+
+  describe(`monkey at ${shape.width} x ${shape.height}`, () => {
+    it(
+      'random input with reloads raises no error, never locks up and always leaves a valid save',
+      async () => {
+        const { figures, findings, screensSeen } = await monkeyAtShape(session, shape, { seed, ...PLAN });
+        expect(findings, `replay with MONKEY_SEED=${seed}`).toEqual([]);
+        expect(screensSeen).toContain('uiScenes/GameUI6.scene');
+        expect(figures.reloads).toBeGreaterThan(0);
+        expect(figures.aimedTaps).toBeGreaterThan(0);
+      },
+      LIMIT_MS,
+    );
+  });
+}
