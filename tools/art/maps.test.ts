@@ -1,6 +1,8 @@
 import { Resvg } from '@resvg/resvg-js';
 import { describe, expect, it } from 'vitest';
 import { CommonData } from '../../src/data/CommonData';
+import { MIN_MAP_HEIGHT } from '../../src/data/restaurants/RestaurantRow';
+import { restaurantRow } from '../../src/data/restaurants/restaurantRows';
 import type { MapPoint, PosList } from '../../src/data/records/MapPoint';
 import { variantTable } from '../../src/data/variantTable';
 import { isLane, orderPathsWithDesks, seatsWithDesks } from '../../src/data/validate/seatLists';
@@ -69,15 +71,19 @@ function lowestWalkedY(n: number): number {
 }
 
 describe('restaurant maps', () => {
-  it.each(restaurants)('map %i is drawn 750 wide and as tall as its lowest walk plus the margin', (n) => {
-    const recipe = mapRecipes[n - 1]!;
-    const picture = new Resvg(recipe.svg()).render();
-    expect({ path: recipe.path, width: picture.width, height: picture.height }).toEqual({
-      path: mapPicturePath(n),
-      width: 750,
-      height: Math.ceil(lowestWalkedY(n)) + mapMargin,
-    });
-  });
+  it.each(restaurants)(
+    'map %i is drawn 750 wide, as tall as its lowest walk plus the margin or a tall phone, and as its scene says',
+    (n) => {
+      const recipe = mapRecipes[n - 1]!;
+      const picture = new Resvg(recipe.svg()).render();
+      expect({ path: recipe.path, width: picture.width, height: picture.height }).toEqual({
+        path: mapPicturePath(n),
+        width: 750,
+        height: Math.max(Math.ceil(lowestWalkedY(n)) + mapMargin, MIN_MAP_HEIGHT),
+      });
+      expect(restaurantRow(n).scene?.mapHeight).toBe(picture.height);
+    },
+  );
 
   it('hold every seat, order spot and workbench place inside the picture', () => {
     const outside = mapLayouts.flatMap((layout) => {

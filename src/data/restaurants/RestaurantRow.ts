@@ -82,8 +82,15 @@ export type WorkbenchDesk = {
   counterAt?: { x: number; y: number; width: number; height: number };
 };
 
+/**
+ * No map ends above the bottom bar of a tall phone (a 21:9 screen is a stage 1750 high, less the
+ * bar): a shorter one would leave a band of bare background under it.
+ */
+export const MIN_MAP_HEIGHT = 1600;
+
 /** What the scene of a restaurant holds, where, and how it behaves. */
 export type SceneRow = {
+  /** The height of its map picture: its lowest walk and a margin, or `MIN_MAP_HEIGHT`. */
   mapHeight: number;
   /** The map's visible height at opening; restaurant 1 sets its own from the tutorial step. */
   panelHeight: number;

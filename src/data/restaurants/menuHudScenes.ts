@@ -1,7 +1,7 @@
 import { foodList } from '../tables/dishes';
 import * as handoffSlots from '../tables/handoffSlots';
 import type { MapPoint } from '../records/MapPoint';
-import type { SceneRow, WorkbenchDesk } from './RestaurantRow';
+import { MIN_MAP_HEIGHT, type SceneRow, type WorkbenchDesk } from './RestaurantRow';
 
 const STAGE_HEIGHT = 1334;
 const BOTTOM_BAR_HEIGHT = 160;
@@ -144,7 +144,7 @@ const START_SCROLL = 100;
 
 /** Restaurants 5 to 14 by number. */
 export const menuHudScenes: Readonly<Record<number, SceneRow>> = {
-  5: underMenuHud(5, 1594, {
+  5: underMenuHud(5, MIN_MAP_HEIGHT, {
     mapEndsAbove: ABOVE_BAR,
     workbenchDesks: [
       desks('height', 139, 105, 10, 11),
@@ -165,9 +165,9 @@ export const menuHudScenes: Readonly<Record<number, SceneRow>> = {
     workbenchDesks: [desks('height', 132, 105, 23, 24, 25, 26, 27, 28), desks('width', 120, 100, 30, 31)],
   }),
   8: underMenuHud(8, 1634, { startScroll: START_SCROLL }),
-  9: underMenuHud(9, 1235, { startScroll: START_SCROLL }),
-  10: underMenuHud(10, 1382, { startScroll: START_SCROLL }),
-  11: underMenuHud(11, 1480, {
+  9: underMenuHud(9, MIN_MAP_HEIGHT, { startScroll: START_SCROLL }),
+  10: underMenuHud(10, MIN_MAP_HEIGHT, { startScroll: START_SCROLL }),
+  11: underMenuHud(11, MIN_MAP_HEIGHT, {
     startScroll: START_SCROLL,
     guestDesks: 3,
     workbenchDesks: [

@@ -1,5 +1,5 @@
 import type { MapPoint } from '../records/MapPoint';
-import type { SceneRow, WorkbenchDesk } from './RestaurantRow';
+import { MIN_MAP_HEIGHT, type SceneRow, type WorkbenchDesk } from './RestaurantRow';
 
 const STAGE_HEIGHT = 1334;
 const BOTTOM_BAR_HEIGHT = 160;
@@ -36,7 +36,7 @@ export const firstRestaurantScene: SceneRow = {
 
 /** Restaurant 2: two dishes and the boost and video award on its HUD. */
 export const secondRestaurantScene: SceneRow = {
-  mapHeight: 1240,
+  mapHeight: MIN_MAP_HEIGHT,
   // Above the bottom bar, so the whole map scrolls into view.
   panelHeight: STAGE_HEIGHT - BOTTOM_BAR_HEIGHT,
   dishButtons: [
@@ -84,7 +84,7 @@ const WHOLE_HUD = {
 
 /** Restaurant 3, the food truck: the first with the whole HUD and its second tutorial. */
 export const thirdRestaurantScene: SceneRow = {
-  mapHeight: 1385,
+  mapHeight: MIN_MAP_HEIGHT,
   ...WHOLE_HUD,
   startScroll: 300,
   dishButtons: [

@@ -5,6 +5,7 @@ import { carDrive } from './carDrive';
 import type { MapPoint, PosList } from '../../../../src/data/records/MapPoint';
 import { variantTable } from '../../../../src/data/variantTable';
 import { isLane, orderPathsWithDesks, seatsWithDesks } from '../../../../src/data/validate/seatLists';
+import { MIN_MAP_HEIGHT } from '../../../../src/data/restaurants/RestaurantRow';
 import { samePoint } from './geometry';
 
 export const mapWidth = 750;
@@ -181,7 +182,7 @@ export function mapFacts(n: number, data = new CommonData()): MapFacts {
     ...seats.map((s) => s.point),
     ...coins,
   ];
-  const height = Math.ceil(lowestPoint(walks, standing, exits)) + mapMargin;
+  const height = Math.max(Math.ceil(lowestPoint(walks, standing, exits)) + mapMargin, MIN_MAP_HEIGHT);
   return {
     restaurant: n,
     seats,
