@@ -16,6 +16,7 @@ import { detectHostFlags } from './hostFlags';
 import { pageFlags } from './pageFlags';
 import { watchPageVisibility } from './pageVisibility';
 import { ScreenFit } from './ScreenFit';
+import { drawsInSoftware } from './softwareGl';
 import { watchRebuilds } from './watchRebuilds';
 
 export type BrowserRuntimeOptions = {
@@ -88,7 +89,7 @@ export class BrowserRuntime implements E2eHost {
     await Promise.all([
       renderer.init({
         skipExtensionImports: true,
-        antialias: true,
+        antialias: !drawsInSoftware(),
         autoDensity: true,
         resolution: window.devicePixelRatio || 1,
         background: options.background ?? '#000000',

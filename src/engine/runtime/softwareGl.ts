@@ -1,0 +1,21 @@
+/** WebGL renderers that draw on the processor: Chrome's SwiftShader, Mesa's llvmpipe and softpipe. */
+const SOFTWARE_RENDERER = /swiftshader|llvmpipe|softpipe|software/i;
+
+/** The name of the renderer the browser's WebGL draws with, or '' when there is no WebGL. */
+function rendererName(): string {
+  const gl = document.createElement('canvas').getContext('webgl');
+  if (!gl) return '';
+  const debugInfo = gl.getExtension('WEBGL_debug_renderer_info');
+  const name = gl.getParameter(debugInfo ? debugInfo.UNMASKED_RENDERER_WEBGL : gl.RENDERER) as unknown;
+  gl.getExtension('WEBGL_lose_context')?.loseContext();
+  return String(name);
+}
+
+/**
+ * Whether WebGL draws on the processor (no GPU, or one the browser refuses to use). There,
+ * every multisampled pixel costs processor time: smoothing edges costs about a third of the
+ * frame rate, which such a player needs more than the smooth edges.
+ */
+export const drawsInSoftware = (): boolean => isSoftwareRenderer(rendererName());
+
+export const isSoftwareRenderer = (name: string): boolean => SOFTWARE_RENDERER.test(name);
