@@ -1,21 +1,14 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import { E2eSession, PHONE, Screenshot } from './harness';
+import { expect, it } from 'vitest';
+import { PHONE, Screenshot } from './harness';
+import { gameSession } from './support/gameSession';
 
-let session: E2eSession;
-
-beforeAll(async () => {
-  session = await E2eSession.start({ config: 'vite.config.ts', outDir: 'dist' });
-});
-
-afterAll(async () => {
-  await session?.close();
-});
+const session = gameSession();
 
 it('a fresh page shows the loading screen until the last tag is dropped, then raises Game_Init once', async () => {
   // The configuration file is held back, so its load tag keeps the loading screen up.
   let sendConfig = (): void => {};
   const configSent = new Promise<void>((resolve) => (sendConfig = resolve));
-  const app = await session.open('?e2e=1', PHONE, (page) =>
+  const app = await session().open('?e2e=1', PHONE, (page) =>
     page.route('**/res/json/GameConfig.json', async (route) => {
       await configSent;
       await route.continue();

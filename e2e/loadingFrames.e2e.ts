@@ -1,8 +1,9 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import { E2eSession, Screenshot } from './harness';
+import { expect, it } from 'vitest';
+import { Screenshot } from './harness';
 import { SCREENSHOT_DIR } from './support/paths';
+import { gameSession } from './support/gameSession';
 
 /** The loading screen's own files; everything else is held back a little, so the screen is seen. */
 const OWN_FILES =
@@ -52,22 +53,14 @@ const SAMPLER = `{
 
 type Frame = { shown: boolean; screens: string[]; drawn: number };
 
-let session: E2eSession;
-
-beforeAll(async () => {
-  session = await E2eSession.start({ config: 'vite.config.ts', outDir: 'dist' });
-});
-
-afterAll(async () => {
-  await session?.close();
-});
+const session = gameSession();
 
 it('a start paints the splash first, then the loading screen with its art, then the restaurant, never a blank frame', async () => {
   let firstPaint: Buffer | null = null;
   // The configuration file also waits until the loading screen has been looked at.
   let sendConfig = (): void => {};
   const configSent = new Promise<void>((resolve) => (sendConfig = resolve));
-  const app = await session.open('?e2e=1', undefined, async (page) => {
+  const app = await session().open('?e2e=1', undefined, async (page) => {
     await page.addInitScript({ content: SAMPLER });
     await page.route('**/*', async (route) => {
       const url = route.request().url();

@@ -1,6 +1,7 @@
-import { afterAll, beforeAll, describe, it } from 'vitest';
+import { describe, it } from 'vitest';
 import { restaurantSave } from '../src/game/headlessSaves';
-import { E2eSession, SHAPES, type AppPage, type Viewport } from './harness';
+import { SHAPES, type AppPage, type Viewport } from './harness';
+import { gameSession } from './support/gameSession';
 
 /** A tall phone, a phone browser with its toolbars, a tablet and a desktop window, in turn. */
 const TURNS: readonly Viewport[] = [
@@ -15,15 +16,7 @@ const TIME_SCALE = 4;
 
 type Save = { coin: number; upgradeList: boolean[]; userFoodList: { level: number }[] };
 
-let session: E2eSession;
-
-beforeAll(async () => {
-  session = await E2eSession.start({ config: 'vite.config.ts', outDir: 'dist' });
-});
-
-afterAll(async () => {
-  await session?.close();
-});
+const session = gameSession();
 
 const until = (app: AppPage, test: (s: Save) => boolean, what: string): Promise<Save> =>
   app.untilSave(test, what);
@@ -57,7 +50,7 @@ describe('the restaurants under the MenuUI HUD in the browser', () => {
   it.each(RESTAURANTS.map((n, i) => [n, TURNS[i % TURNS.length]!] as const))(
     'restaurant %i: buy and upgrade its first dish, buy a row, all with taps (%o)',
     async (n, shape) => {
-      const app = await session.openOnSave(
+      const app = await session().openOnSave(
         {
           ...restaurantSave(n, { dishes: 0 }),
           version: '1.0.15',

@@ -1,15 +1,8 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import { E2eSession, type AppPage } from './harness';
+import { expect, it } from 'vitest';
+import { type AppPage } from './harness';
+import { gameSession } from './support/gameSession';
 
-let session: E2eSession;
-
-beforeAll(async () => {
-  session = await E2eSession.start({ config: 'vite.config.ts', outDir: 'dist' });
-});
-
-afterAll(async () => {
-  await session?.close();
-});
+const session = gameSession();
 
 /** The page as the game sees it: the engine clock, sound, and WebGL draw calls so far. */
 async function probe(app: AppPage) {
@@ -31,7 +24,7 @@ async function setHidden(app: AppPage, hidden: boolean): Promise<void> {
 }
 
 it('a hidden page neither steps, draws nor sounds, and goes on where it was when shown again', async () => {
-  const app = await session.openOnSave(
+  const app = await session().openOnSave(
     {
       level: 2,
       version: '1.0.15',

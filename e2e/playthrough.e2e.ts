@@ -1,6 +1,7 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import { E2eSession, type AppPage } from './harness';
+import { expect, it } from 'vitest';
+import { type AppPage } from './harness';
 import { earnThenMove, restaurantScreen } from './support/restaurantMoves';
+import { gameSession } from './support/gameSession';
 
 /** Fast enough to play the first two restaurants in a minute or two, slow enough for ~60 fps steps. */
 const TIME_SCALE = 8;
@@ -21,16 +22,8 @@ type Save = {
   useCloth: number[];
 };
 
-let session: E2eSession;
+const session = gameSession();
 let app: AppPage;
-
-beforeAll(async () => {
-  session = await E2eSession.start({ config: 'vite.config.ts', outDir: 'dist' });
-});
-
-afterAll(async () => {
-  await session?.close();
-});
 
 const save = async (): Promise<Save> => (await app.save()) as Save;
 const until = (test: (s: Save) => boolean, what: string, timeoutMs = 60_000): Promise<Save> =>
@@ -138,7 +131,7 @@ const ON_ARRIVAL: Readonly<Record<number, () => Promise<void>>> = { 3: playShopT
 const SETTLE_MS = 450;
 
 it(`a new player plays by taps from restaurant 1 to restaurant ${LAST_RESTAURANT}, with every tutorial on the way`, async () => {
-  app = await session.open('?e2e=1');
+  app = await session().open('?e2e=1');
   try {
     await playFirstTwoRestaurants();
     for (let n = 2; n < LAST_RESTAURANT; n++) {

@@ -1,7 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { boughtDishes, fullDishes, restaurantSave } from '../src/game/headlessSaves';
-import { E2eSession, SHAPES, type AppPage, type Viewport } from './harness';
+import { SHAPES, type AppPage, type Viewport } from './harness';
 import { EXPANSION, restaurantScreen, tapMove } from './support/restaurantMoves';
+import { gameSession } from './support/gameSession';
 
 const GAME_UI = restaurantScreen;
 const UPGRADE_LIST = 'uiScenes/UpgradeListUI.scene';
@@ -23,15 +24,7 @@ const NAMED_SHAPES: readonly (Viewport & { name: string })[] = [
 
 type Save = { coin: number; level: number; userFoodList: { level: number }[]; upgradeList: boolean[] };
 
-let session: E2eSession;
-
-beforeAll(async () => {
-  session = await E2eSession.start({ config: 'vite.config.ts', outDir: 'dist' });
-});
-
-afterAll(async () => {
-  await session?.close();
-});
+const session = gameSession();
 
 const until = (app: AppPage, test: (s: Save) => boolean, what: string): Promise<Save> =>
   app.untilSave(test, what, 60_000);
@@ -61,7 +54,7 @@ const completeSave = (level: number) => ({
 describe('restaurant 3 on arrival and the move from 3 to 4', () => {
   it('open restaurant 3, where a dish is bought and upgraded with taps and the upgrade list opens', async () => {
     // Just arrived, past the tour of the shops (the playthrough taps the move and the tour).
-    const app = await session.openOnSave(
+    const app = await session().openOnSave(
       { ...completeSave(3), coin: 1, userFoodList: boughtDishes(3, { dishes: 0 }) },
       '?e2e=1',
     );
@@ -87,7 +80,7 @@ describe('restaurant 3 on arrival and the move from 3 to 4', () => {
   }, 180_000);
 
   it('open restaurant 4, where the row of a guest desk drops its box and the desk opens', async () => {
-    const app = await session.openOnSave(completeSave(3), '?e2e=1');
+    const app = await session().openOnSave(completeSave(3), '?e2e=1');
     await app.playing();
     await tapMove(app);
     await app.waitForScreens(GAME_UI(4));
@@ -119,7 +112,7 @@ describe('restaurant 3 on arrival and the move from 3 to 4', () => {
 });
 
 it('the move from the last restaurant is refused, and reloads keep it all', async () => {
-  const app = await session.openOnSave({ ...completeSave(LAST_RESTAURANT), guideStep: -1 }, '?e2e=1');
+  const app = await session().openOnSave({ ...completeSave(LAST_RESTAURANT), guideStep: -1 }, '?e2e=1');
   await app.playing();
   const before = await app.stored();
   await tapMove(app);
@@ -138,7 +131,7 @@ describe.each([3, 4, 5, 6, 7])('restaurant %i', (level) => {
   it.each(NAMED_SHAPES)(
     'fits the $name screen, $width x $height',
     async (shape) => {
-      const app = await session.openOnSave(
+      const app = await session().openOnSave(
         {
           ...restaurantSave(level, { dishes: level - 1, dishLevel: 12 }),
           version: '1.0.15',

@@ -1,6 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { restaurantSave } from '../src/game/headlessSaves';
-import { E2eSession, type AppPage, type Viewport } from './harness';
+import { type AppPage, type Viewport } from './harness';
+import { gameSession } from './support/gameSession';
 
 type Save = {
   coin: number;
@@ -31,20 +32,12 @@ const SHIFTED_CLOCK = `(() => {
   Date.now = () => now() + shift;
 })();`;
 
-let session: E2eSession;
-
-beforeAll(async () => {
-  session = await E2eSession.start({ config: 'vite.config.ts', outDir: 'dist' });
-});
-
-afterAll(async () => {
-  await session?.close();
-});
+const session = gameSession();
 
 const save = async (app: AppPage) => (await app.save()) as Save;
 
 async function open(path: string, shape?: Viewport): Promise<AppPage> {
-  const app = await session.openOnSave(PLAYED, path, shape, (page) =>
+  const app = await session().openOnSave(PLAYED, path, shape, (page) =>
     page.addInitScript({ content: SHIFTED_CLOCK }),
   );
   await app.waitForNode('btnSet', 30_000);

@@ -1,19 +1,12 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { E2eSession, type AppPage } from './harness';
+import { describe, expect, it } from 'vitest';
+import { type AppPage } from './harness';
+import { gameSession } from './support/gameSession';
 
 const TIME_SCALE = 8;
 
 type Save = { guideStep: number; userFoodList: { level: number }[] };
 
-let session: E2eSession;
-
-beforeAll(async () => {
-  session = await E2eSession.start({ config: 'vite.config.ts', outDir: 'dist' });
-});
-
-afterAll(async () => {
-  await session?.close();
-});
+const session = gameSession();
 
 const until = (app: AppPage, test: (s: Save) => boolean, what: string): Promise<Save> =>
   app.untilSave(test, what);
@@ -27,7 +20,7 @@ describe.each([
   { screen: 'desktop window', width: 1280, height: 800 },
 ])('$screen $width x $height', ({ width, height }) => {
   it('centres the game and plays restaurant 1 first tutorial steps with real taps', async () => {
-    const app = await session.open('?e2e=1', { width, height, deviceScaleFactor: 1 });
+    const app = await session().open('?e2e=1', { width, height, deviceScaleFactor: 1 });
     try {
       await until(app, () => true, 'the save');
       await app.setTimeScale(TIME_SCALE);

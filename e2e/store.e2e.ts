@@ -1,6 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { restaurantSave } from '../src/game/headlessSaves';
-import { E2eSession, FOUR_SHAPES, type AppPage, type Viewport } from './harness';
+import { FOUR_SHAPES, type AppPage, type Viewport } from './harness';
+import { gameSession } from './support/gameSession';
 
 const STORE = 'uiScenes/StoreUI.scene';
 const BOX_INFO = 'uiScenes/BoxInfoUI.scene';
@@ -30,15 +31,7 @@ type Save = {
   clothSkins: { uniqueId: number }[];
 };
 
-let session: E2eSession;
-
-beforeAll(async () => {
-  session = await E2eSession.start({ config: 'vite.config.ts', outDir: 'dist' });
-});
-
-afterAll(async () => {
-  await session?.close();
-});
+const session = gameSession();
 
 const until = (app: AppPage, test: () => Promise<boolean>, what: string, timeoutMs = 30_000): Promise<void> =>
   app.until(test, what, timeoutMs);
@@ -49,7 +42,7 @@ const isOpen = async (app: AppPage, key: string): Promise<boolean> =>
   (await app.state()).screens.includes(key);
 
 async function startInRestaurant(shape: Viewport): Promise<AppPage> {
-  const app = await session.openOnSave(SAVE, '?e2e=1&shell=android', shape);
+  const app = await session().openOnSave(SAVE, '?e2e=1&shell=android', shape);
   await app.waitForEvent('Game_Init_Event');
   await until(app, async () => (await app.state()).playing, 'play');
   // The loading screen takes the taps until it has gone.

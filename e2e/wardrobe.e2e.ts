@@ -1,7 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { handfulOfPieces } from '../src/game/__fixtures__/wardrobePieces';
 import { restaurantSave } from '../src/game/headlessSaves';
-import { E2eSession, FOUR_SHAPES, type AppPage } from './harness';
+import { FOUR_SHAPES, type AppPage } from './harness';
+import { gameSession } from './support/gameSession';
 
 const SCREEN = (name: string) => `uiScenes/${name}.scene`;
 const POP_MS = 450;
@@ -15,15 +16,7 @@ type Saved = {
   clothSkins: { uniqueId: number; grade: number; star: number }[];
 };
 
-let session: E2eSession;
-
-beforeAll(async () => {
-  session = await E2eSession.start({ config: 'vite.config.ts', outDir: 'dist' });
-});
-
-afterAll(async () => {
-  await session?.close();
-});
+const session = gameSession();
 
 async function openWardrobe(app: AppPage): Promise<void> {
   await app.waitForNode('btnClothing', SLOW_MS);
@@ -49,7 +42,7 @@ const pieceOf = (s: Saved, uniqueId: number) => s.clothSkins.find((p) => p.uniqu
 
 describe.each(FOUR_SHAPES)('the wardrobe at $width x $height', ({ width, height }) => {
   it('equips, upgrades and resets a piece, combines two and dresses the cooks, with real taps', async () => {
-    const app = await session.openOnSave(
+    const app = await session().openOnSave(
       {
         ...restaurantSave(3, { dishes: 2, dishLevel: 6 }),
         version: '1.0.15',

@@ -1,5 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { E2eSession, type Viewport } from '../../harness';
+import { describe, expect, it } from 'vitest';
+import type { Viewport } from '../../harness';
+import { gameSession } from '../gameSession';
 import { monkeyAtShape } from './monkeyRun';
 import { monkeySeed } from './random';
 
@@ -10,22 +11,14 @@ const LIMIT_MS = 300_000;
 
 /** The monkey at one screen shape: each shape has a file of its own, so the shapes run side by side. */
 export function monkeySuite(shape: Viewport): void {
-  let session: E2eSession;
+  const session = gameSession();
   const seed = monkeySeed();
-
-  beforeAll(async () => {
-    session = await E2eSession.start({ config: 'vite.config.ts', outDir: 'dist' });
-  });
-
-  afterAll(async () => {
-    await session?.close();
-  });
 
   describe(`monkey at ${shape.width} x ${shape.height}`, () => {
     it(
       'random input with reloads raises no error, never locks up and always leaves a valid save',
       async () => {
-        const { figures, findings, screensSeen } = await monkeyAtShape(session, shape, { seed, ...PLAN });
+        const { figures, findings, screensSeen } = await monkeyAtShape(session(), shape, { seed, ...PLAN });
         expect(findings, `replay with MONKEY_SEED=${seed}`).toEqual([]);
         expect(screensSeen).toContain('uiScenes/GameUI6.scene');
         expect(figures.reloads).toBeGreaterThan(0);
