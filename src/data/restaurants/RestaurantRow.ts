@@ -88,6 +88,14 @@ export type WorkbenchDesk = {
  */
 export const MIN_MAP_HEIGHT = 1600;
 
+/** Workbench desks of these dishes that grow by `step` per workbench from `base`. */
+export const desks = (
+  grows: WorkbenchDesk['grows'],
+  base: number,
+  step: number,
+  ...foodIds: number[]
+): WorkbenchDesk => ({ foodIds, grows, base, step });
+
 /** What the scene of a restaurant holds, where, and how it behaves. */
 export type SceneRow = {
   /** The height of its map picture: its lowest walk and a margin, or `MIN_MAP_HEIGHT`. */

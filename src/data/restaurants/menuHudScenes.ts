@@ -1,7 +1,7 @@
 import { foodList } from '../tables/dishes';
 import * as handoffSlots from '../tables/handoffSlots';
 import type { MapPoint } from '../records/MapPoint';
-import { MIN_MAP_HEIGHT, type SceneRow, type WorkbenchDesk } from './RestaurantRow';
+import { MIN_MAP_HEIGHT, desks, type SceneRow, type WorkbenchDesk } from './RestaurantRow';
 
 const STAGE_HEIGHT = 1334;
 const BOTTOM_BAR_HEIGHT = 160;
@@ -82,13 +82,6 @@ function dishButtonsBy(restaurant: number, mapHeight: number, startScroll?: numb
     return { x: spot.x, y: spot.y };
   });
 }
-
-const desks = (grows: WorkbenchDesk['grows'], base: number, step: number, ...foodIds: number[]) => ({
-  foodIds,
-  grows,
-  base,
-  step,
-});
 
 const deskNames = (rows: readonly WorkbenchDesk[]): string[] =>
   rows.flatMap((row) => row.foodIds.map((id) => `Desk${id}`));

@@ -1,5 +1,5 @@
 import type { MapPoint } from '../records/MapPoint';
-import { MIN_MAP_HEIGHT, type SceneRow, type WorkbenchDesk } from './RestaurantRow';
+import { MIN_MAP_HEIGHT, desks, type SceneRow, type WorkbenchDesk } from './RestaurantRow';
 
 const STAGE_HEIGHT = 1334;
 const BOTTOM_BAR_HEIGHT = 160;
@@ -97,34 +97,10 @@ export const thirdRestaurantScene: SceneRow = {
 
 /** Restaurant 4's buffet counters: one per dish, growing with its workbenches; the cooks stand behind them. */
 const BUFFET_DESKS: readonly WorkbenchDesk[] = [
-  {
-    foodIds: [6],
-    grows: 'height',
-    base: 200,
-    step: 100,
-    counterAt: { x: 601, y: 1180, width: 80, height: 300 },
-  },
-  {
-    foodIds: [7],
-    grows: 'height',
-    base: 166,
-    step: 80,
-    counterAt: { x: 25, y: 1200, width: 80, height: 246 },
-  },
-  {
-    foodIds: [8],
-    grows: 'width',
-    base: 10,
-    step: 120,
-    counterAt: { x: 185, y: 1484, width: 130, height: 90 },
-  },
-  {
-    foodIds: [9],
-    grows: 'width',
-    base: 10,
-    step: 120,
-    counterAt: { x: 365, y: 1484, width: 130, height: 90 },
-  },
+  { ...desks('height', 200, 100, 6), counterAt: { x: 601, y: 1180, width: 80, height: 300 } },
+  { ...desks('height', 166, 80, 7), counterAt: { x: 25, y: 1200, width: 80, height: 246 } },
+  { ...desks('width', 10, 120, 8), counterAt: { x: 185, y: 1484, width: 130, height: 90 } },
+  { ...desks('width', 10, 120, 9), counterAt: { x: 365, y: 1484, width: 130, height: 90 } },
 ];
 
 /** Restaurant 4, the buffet: counters that grow with their dish and guest desks bought as upgrades. */
