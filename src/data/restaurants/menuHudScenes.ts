@@ -1,12 +1,20 @@
 import { foodList } from '../tables/dishes';
 import * as handoffSlots from '../tables/handoffSlots';
 import type { MapPoint } from '../records/MapPoint';
-import { MIN_MAP_HEIGHT, desks, type SceneRow, type WorkbenchDesk } from './RestaurantRow';
+import {
+  COOKS_FIRST,
+  GUESTS_FIRST,
+  MIN_MAP_HEIGHT,
+  desks,
+  type SceneRow,
+  type WorkbenchDesk,
+} from './RestaurantRow';
 
 const STAGE_HEIGHT = 1334;
 const BOTTOM_BAR_HEIGHT = 160;
 /** Most maps end a little above the bottom bar; restaurant 6's ends at it. */
 const ABOVE_BAR = 168;
+const LAST_OF_CHAPTER_1 = 7;
 const DISH_BUTTON = { width: 100, height: 100 };
 const MAP_WIDTH = 750;
 
@@ -120,6 +128,7 @@ function underMenuHud(
         'LargeBox',
         'SmallBox',
       ],
+      movers: restaurant <= LAST_OF_CHAPTER_1 ? COOKS_FIRST : GUESTS_FIRST,
     },
     boxes: { openOn: 'down', staffScale: [0.8, 0.9] },
     dishMenus: {

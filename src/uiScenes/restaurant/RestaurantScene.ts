@@ -265,11 +265,11 @@ export abstract class RestaurantScene extends BaseUI {
 
   /** Keeps whatever stands lower on the map in front. */
   private startDepthSort(): void {
-    const { everyMs, statics } = this.sceneRow.depthSort;
+    const { everyMs, statics, movers: moverLists } = this.sceneRow.depthSort;
     let found = { version: -1, nodes: [] as Node[] };
     const sort = (): void => {
       const crew = this.crew;
-      const movers = crew ? [...crew.GuestList, ...crew.CookList, ...crew.ServeList] : [];
+      const movers = crew ? moverLists.flatMap((list) => crew[list]) : [];
       // The map holds hundreds of nodes and this runs several times a second: walk it (once for
       // all the names) only after a node came, went or was renamed on it.
       const version = this.windowPanel.treeVersion;
