@@ -196,4 +196,18 @@ describe('loader error watchers', () => {
     await loader.idle();
     expect(inner).toBe('from assets');
   });
+
+  it('a closed loader answers nothing still in flight: no completion, progress or error', async () => {
+    const loader = quietLoader();
+    const heard: string[] = [];
+    loader.watchErrors({}, (e) => heard.push(e.path));
+    loader.load(['data/ok.json', 'data/missing.json'], {
+      onProgress: () => heard.push('progress'),
+      onError: (path) => heard.push(`error ${path}`),
+      onComplete: () => heard.push('complete'),
+    });
+    loader.close();
+    await loader.idle();
+    expect([heard, errors.mock.calls]).toEqual([[], []]);
+  });
 });

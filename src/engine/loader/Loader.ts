@@ -47,8 +47,17 @@ export class Loader {
   private readonly watchers = new Dispatcher<'error'>();
   private versions = new Map<string, string>();
   private atlases = new Map<string, string>();
+  private closed = false;
 
   constructor(private readonly files: FileBackend) {}
+
+  /**
+   * Answers nothing from now on: a file still in flight when its run ends must not land in the
+   * run that boots after it.
+   */
+  close(): void {
+    this.closed = true;
+  }
 
   /** Loads one path (`onComplete` gets its content) or a list (a list of contents, in order). */
   load(paths: string, handlers?: LoadHandlers<unknown>, kind?: LoadKind): void;
@@ -167,6 +176,7 @@ export class Loader {
   }
 
   private fail(path: string, message: string, onError?: (path: string, message: string) => void): void {
+    if (this.closed) return;
     const url = this.urlOf(path);
     console.error(`Could not load ${path}${url === path ? '' : ` (${url})`}: ${message}`);
     this.call(onError, path, message);
@@ -174,6 +184,7 @@ export class Loader {
   }
 
   private call<A extends unknown[]>(fn: ((...args: A) => void) | undefined, ...args: A): void {
+    if (this.closed) return;
     try {
       fn?.(...args);
     } catch (error) {
