@@ -2,7 +2,6 @@ import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSyn
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, expect, it } from 'vitest';
-import type { ResolvedConfig } from 'vite';
 import { packPrefabs, PREFAB_PACK } from './packPrefabs';
 
 let dir = '';
@@ -19,12 +18,7 @@ it('packs the prefab files into one, lists them in the file map beside the atlas
   for (const [name, content] of Object.entries(files))
     writeFileSync(join(dir, 'prefab', name), JSON.stringify(content));
   writeFileSync(join(dir, 'fileconfig.json'), '{"res/atlas/cats.atlas":["gameUI/cats/a.png"]}');
-  const plugin = packPrefabs();
-  (plugin.configResolved as (c: ResolvedConfig) => void)({
-    root: dir,
-    build: { outDir: '.' },
-  } as ResolvedConfig);
-  (plugin.writeBundle as (o: { dir: string }) => void)({ dir });
+  (packPrefabs().writeBundle as (o: { dir: string }) => void)({ dir });
   const read = (path: string): unknown => JSON.parse(readFileSync(join(dir, path), 'utf8'));
   expect(readdirSync(join(dir, 'prefab')).sort()).toEqual(['LoadCat.json', 'prefabs.json']);
   expect(read(PREFAB_PACK)).toEqual({

@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
-import type { Plugin, ResolvedConfig } from 'vite';
+import { join } from 'node:path';
+import type { Plugin } from 'vite';
+import { afterBuild } from './afterBuild.js';
 
 /** The one file the build's prefabs ship in, listed in the file map beside the atlases. */
 export const PREFAB_PACK = 'prefab/prefabs.json';
@@ -14,27 +15,18 @@ const KEPT_APART = ['prefab/LoadCat.json'];
  * a task on a slow phone. The single files are left out, so the package does not grow.
  */
 export function packPrefabs(): Plugin {
-  let config: ResolvedConfig;
-  return {
-    name: 'pack-prefabs',
-    apply: 'build',
-    configResolved(resolved) {
-      config = resolved;
-    },
-    writeBundle(options) {
-      const outDir = options.dir ?? resolve(config.root, config.build.outDir);
-      const paths = readdirSync(join(outDir, 'prefab'))
-        .filter((file) => file.endsWith('.json'))
-        .map((file) => `prefab/${file}`)
-        .filter((path) => !KEPT_APART.includes(path))
-        .sort();
-      const pack = Object.fromEntries(
-        paths.map((path) => [path, JSON.parse(readFileSync(join(outDir, path), 'utf8')) as unknown]),
-      );
-      writeFileSync(join(outDir, PREFAB_PACK), JSON.stringify(pack));
-      for (const path of paths) rmSync(join(outDir, path));
-      const fileMap = JSON.parse(readFileSync(join(outDir, FILE_MAP), 'utf8')) as Record<string, string[]>;
-      writeFileSync(join(outDir, FILE_MAP), JSON.stringify({ ...fileMap, [PREFAB_PACK]: paths }));
-    },
-  };
+  return afterBuild('pack-prefabs', (outDir) => {
+    const paths = readdirSync(join(outDir, 'prefab'))
+      .filter((file) => file.endsWith('.json'))
+      .map((file) => `prefab/${file}`)
+      .filter((path) => !KEPT_APART.includes(path))
+      .sort();
+    const pack = Object.fromEntries(
+      paths.map((path) => [path, JSON.parse(readFileSync(join(outDir, path), 'utf8')) as unknown]),
+    );
+    writeFileSync(join(outDir, PREFAB_PACK), JSON.stringify(pack));
+    for (const path of paths) rmSync(join(outDir, path));
+    const fileMap = JSON.parse(readFileSync(join(outDir, FILE_MAP), 'utf8')) as Record<string, string[]>;
+    writeFileSync(join(outDir, FILE_MAP), JSON.stringify({ ...fileMap, [PREFAB_PACK]: paths }));
+  });
 }
