@@ -21,6 +21,9 @@ const FILES: Record<string, string> = {
   'assets/version.json': '{"data/ok.json":"data/ok-v2.json","prefab/Cat.json":"prefab/Cat-7.json"}',
   'assets/broken-map.json': '["not","a","map"]',
   'assets/fileconfig.json': '{"res/atlas/cats.atlas":["gameUI/cats/a.png","gameUI/cats/b.png"]}',
+  'assets/packed-map.json':
+    '{"prefab/pack.json":["prefab/Box.json","prefab/Gone.json"],"prefab/lost.json":["prefab/Pig.json"]}',
+  'assets/prefab/pack.json': '{"prefab/Box.json":{"kind":"prefab","root":{"type":"Box"}}}',
 };
 
 let root = '';
@@ -136,6 +139,24 @@ describe('loader paths', () => {
       expect(loader.urlOf('data/ok.json')).toBe('data/ok.json');
       errors.mockRestore();
     }
+  });
+
+  it('read the JSON files of a pack from its one file, and fail a file its pack lacks by its own path', async () => {
+    const loader = quietLoader();
+    await new Promise<void>((done) => loader.loadAtlasMap('packed-map.json', done));
+    const reported: [string, string][] = [];
+    const results = await new Promise<unknown[]>((resolve) =>
+      loader.load(['prefab/Box.prefab', 'prefab/Gone.prefab', 'prefab/Pig.prefab'], {
+        onError: (path, message) => reported.push([path, message]),
+        onComplete: resolve,
+      }),
+    );
+    expect(results).toEqual([{ kind: 'prefab', root: { type: 'Box' } }, null, null]);
+    expect(loader.getRes('prefab/Box.prefab')).toBe(results[0]);
+    expect(Object.fromEntries(reported)).toEqual({
+      'prefab/Gone.prefab': 'not in its pack prefab/pack.json',
+      'prefab/Pig.prefab': expect.stringMatching(/^its pack prefab\/lost.json: not found/),
+    });
   });
 
   it('find the atlas of a packed image', async () => {
