@@ -1,17 +1,20 @@
 import { defineConfig } from 'vitest/config';
 import { listedFirst, startFirst } from './tests/setup/startFirst.js';
 
-/** The longest files, longest first. */
-const longest = listedFirst([
-  'tests/reliability/restaurantSoak.test.ts',
-  'tests/restaurants/fittedOut.test.ts',
-  'tests/reliability/corruptSave.test.ts',
-]);
+/** Long files that run alone: started first. */
+const longest = listedFirst(['tests/reliability/corruptSave.test.ts']);
 
-/** Then the soak files, the busiest restaurants (the later ones) first. */
-const soakedRestaurant = (moduleId: string): number | null => {
-  const match = /\/fittedOut\/restaurant(\d+)\.test\.ts$/.exec(moduleId);
-  return match ? Number(match[1]) : null;
+/** The long plays come a file per restaurant: the soaks, then the fitted-out runs, the busiest restaurants (the later ones) first. */
+const PER_RESTAURANT: readonly [folder: string, rank: number][] = [
+  ['reliability/restaurantSoak', 200],
+  ['restaurants/fittedOut', 100],
+];
+const perRestaurant = (moduleId: string): number | null => {
+  for (const [folder, rank] of PER_RESTAURANT) {
+    const match = new RegExp(`/tests/${folder}/restaurant(\\d+)\\.test\\.ts$`).exec(moduleId);
+    if (match) return rank + Number(match[1]);
+  }
+  return null;
 };
 
 export default defineConfig({
@@ -29,6 +32,6 @@ export default defineConfig({
     // The shared afterEach takes a run's whole stage down, which for a test of thousands of
     // nodes is real work on a busy machine.
     hookTimeout: 30_000,
-    sequence: { sequencer: startFirst((moduleId) => longest(moduleId) ?? soakedRestaurant(moduleId)) },
+    sequence: { sequencer: startFirst((moduleId) => longest(moduleId) ?? perRestaurant(moduleId)) },
   },
 });

@@ -4,8 +4,9 @@ import { listedFirst, startFirst } from './tests/setup/startFirst.js';
 /** The files that play the game longest, longest first (as timed on a clean clone): started first, none runs alone at the end. */
 const longPlay = listedFirst(
   [
-    'menuHudRestaurants',
     'playthrough',
+    'menuHudRestaurants5to9',
+    'menuHudRestaurants10to14',
     'wardrobe',
     'rewardScreens',
     'store',

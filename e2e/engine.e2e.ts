@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { E2eSession, PHONE, Screenshot, type AppPage, type Region } from './harness';
+import { E2eSession, SHARP_PHONE, Screenshot, type AppPage, type Region } from './harness';
 
 /** The fixture's drawn elements and how much of each one's box the drawing covers at least. */
 const ELEMENTS: [name: string, minCoverage: number][] = [
@@ -42,9 +42,9 @@ describe('the engine in Chromium', () => {
 
   beforeAll(async () => {
     session = await E2eSession.start({ config: 'e2e/fixture/vite.config.ts', outDir: 'out/e2e-fixture' });
-    phone = await session.open('?e2e=1');
+    phone = await session.open('?e2e=1', SHARP_PHONE);
     for (const [name] of ELEMENTS) await phone.waitForNode(name);
-    shot = new Screenshot(await phone.screenshot('engine-fixture'), PHONE.deviceScaleFactor);
+    shot = new Screenshot(await phone.screenshot('engine-fixture'), SHARP_PHONE.deviceScaleFactor);
   });
 
   afterAll(async () => {

@@ -9,8 +9,13 @@ import { StaticServer } from './support/StaticServer';
 export { AppPage } from './support/AppPage';
 export { Screenshot, type Region, type Rgb } from './support/pixels';
 
-/** A phone in portrait: 375 x 667 CSS pixels at 2x, the design's 750 x 1334. */
-export const PHONE = { width: 375, height: 667, deviceScaleFactor: 2 };
+/**
+ * A phone in portrait, 375 x 667 CSS pixels, drawn at one device pixel per CSS pixel: software
+ * WebGL pays for every pixel, and 2x would draw four times as many for what most tests check.
+ */
+export const PHONE = { width: 375, height: 667, deviceScaleFactor: 1 };
+/** The same phone at 2x, the design's 750 x 1334 device pixels: for what is about sharpness. */
+export const SHARP_PHONE = { ...PHONE, deviceScaleFactor: 2 };
 
 type StorageState = Exclude<BrowserContextOptions['storageState'], string | undefined>;
 
