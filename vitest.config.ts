@@ -1,21 +1,35 @@
 import { defineConfig } from 'vitest/config';
 import { listedFirst, startFirst } from './tests/setup/startFirst.js';
 
-/** Long files that run alone: started first. */
-const longest = listedFirst(['tests/reliability/corruptSave.test.ts']);
-
-/** The long plays come a file per restaurant: the soaks, then the fitted-out runs, the busiest restaurants (the later ones) first. */
-const PER_RESTAURANT: readonly [folder: string, rank: number][] = [
-  ['reliability/restaurantSoak', 200],
-  ['restaurants/fittedOut', 100],
-];
-const perRestaurant = (moduleId: string): number | null => {
-  for (const [folder, rank] of PER_RESTAURANT) {
-    const match = new RegExp(`/tests/${folder}/restaurant(\\d+)\\.test\\.ts$`).exec(moduleId);
-    if (match) return rank + Number(match[1]);
-  }
-  return null;
-};
+/**
+ * The files that take ten seconds and more, longest first (as timed on a clean clone): started
+ * first, none runs alone at the end.
+ */
+const longest = listedFirst([
+  'src/game/fittedOut/restaurant7.test.ts',
+  'src/game/fittedOut/restaurant14.test.ts',
+  'tests/reliability/restaurantSoak/restaurant7.test.ts',
+  'tests/reliability/restaurantSoak/restaurant14.test.ts',
+  'tests/reliability/corruptSave.test.ts',
+  'src/game/fittedOut/restaurant13.test.ts',
+  'src/game/fittedOut/restaurant5.test.ts',
+  'src/game/fittedOut/restaurant12.test.ts',
+  'src/game/fittedOut/restaurant6.test.ts',
+  'src/game/fittedOut/restaurant4.test.ts',
+  'src/game/fittedOut/restaurant11.test.ts',
+  'tests/reliability/restaurantSoak/restaurant5.test.ts',
+  'src/game/logic/Tips.test.ts',
+  'src/game/fittedOut/restaurant10.test.ts',
+  'tests/restaurants/fittedOut/restaurant7.test.ts',
+  'src/game/fittedOut/restaurant3.test.ts',
+  'tests/reliability/restaurantSoak/restaurant6.test.ts',
+  'tests/reliability/restaurantSoak/restaurant4.test.ts',
+  'tests/restaurants/fittedOut/restaurant14.test.ts',
+  'src/game/unwatchedRun.test.ts',
+  'tests/restaurants/everyRestaurantScene.test.ts',
+  'src/game/fittedOut/restaurant2.test.ts',
+  'tests/reliability/restaurantSoak/restaurant3.test.ts',
+]);
 
 export default defineConfig({
   test: {
@@ -32,6 +46,6 @@ export default defineConfig({
     // The shared afterEach takes a run's whole stage down, which for a test of thousands of
     // nodes is real work on a busy machine.
     hookTimeout: 30_000,
-    sequence: { sequencer: startFirst((moduleId) => longest(moduleId) ?? perRestaurant(moduleId)) },
+    sequence: { sequencer: startFirst(longest) },
   },
 });

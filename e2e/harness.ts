@@ -2,6 +2,7 @@ import { resolve } from 'node:path';
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 import { AppPage } from './support/AppPage';
 import { buildOnce } from './support/build';
+import { frameCapScript } from './support/frameCap';
 import { launchChromium } from './support/launchChromium';
 import { REPO_ROOT } from './support/paths';
 import { StaticServer } from './support/StaticServer';
@@ -44,6 +45,8 @@ export type SessionOptions = {
   config: string;
   /** The folder the build writes, from the repo root; served as is. */
   outDir: string;
+  /** Frames a second the pages draw at most; as many as the browser offers when not given. */
+  fps?: number;
 };
 
 /**
@@ -59,12 +62,13 @@ export class E2eSession {
   private constructor(
     private readonly server: StaticServer,
     private readonly browser: Browser,
+    private readonly fps: number | undefined,
   ) {}
 
   static async start(options: SessionOptions): Promise<E2eSession> {
     await buildOnce(options.config);
     const server = await StaticServer.start(resolve(REPO_ROOT, options.outDir));
-    return new E2eSession(server, await launchChromium());
+    return new E2eSession(server, await launchChromium(), options.fps);
   }
 
   get url(): string {
@@ -105,9 +109,11 @@ export class E2eSession {
     );
   }
 
-  private newContext(viewport: Viewport, storageState?: StorageState): Promise<BrowserContext> {
+  private async newContext(viewport: Viewport, storageState?: StorageState): Promise<BrowserContext> {
     const { deviceScaleFactor, ...size } = viewport;
-    return this.browser.newContext({ viewport: size, deviceScaleFactor, storageState });
+    const context = await this.browser.newContext({ viewport: size, deviceScaleFactor, storageState });
+    if (this.fps !== undefined) await context.addInitScript({ content: frameCapScript(this.fps) });
+    return context;
   }
 
   private async openIn(

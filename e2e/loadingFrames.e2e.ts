@@ -53,7 +53,7 @@ const SAMPLER = `{
 
 type Frame = { shown: boolean; screens: string[]; drawn: number };
 
-const session = gameSession();
+const session = gameSession({ everyFrame: true });
 
 it('a start paints the splash first, then the loading screen with its art, then the restaurant, never a blank frame', async () => {
   let firstPaint: Buffer | null = null;
