@@ -5,15 +5,16 @@ import { listedFirst, startFirst } from './tests/setup/startFirst.js';
 const longPlay = listedFirst(
   [
     'playthrough',
+    'wardrobe',
     'menuHudRestaurants5to9',
     'menuHudRestaurants10to14',
-    'wardrobe',
-    'rewardScreens',
+    'restaurantChange',
     'store',
+    'rewardScreens',
     'monkeyDesktop',
     'monkeyShortPhone',
     'monkeyTallPhone',
-    'restaurantChange',
+    'screenFit',
   ].map((name) => `e2e/${name}.e2e.ts`),
 );
 
@@ -25,7 +26,7 @@ export default defineConfig({
     environment: 'node',
     globalSetup: ['e2e/support/buildAll.ts'],
     pool: 'forks',
-    maxWorkers: 4,
+    maxWorkers: 6,
     testTimeout: 120_000,
     hookTimeout: 300_000,
     sequence: { sequencer: startFirst(longPlay) },

@@ -1,9 +1,10 @@
 /**
  * Frames a second a test page draws at most. Chromium's software WebGL costs about a fifth of
- * a core per frame at a phone's size, and a page would take sixty; the game's clock follows
- * real time at any frame rate, so the tests wait on it as long as before.
+ * a core per frame at a phone's size, and a page would take sixty. The game's clock follows
+ * real time at any frame rate, so the tests wait on it as long as before; a fast clock catches
+ * up at most `MAX_CATCH_UP_MS` of real time a frame, which this rate stays under.
  */
-export const TEST_FPS = 20;
+export const TEST_FPS = 12;
 
 /**
  * A page script that hands out animation frames at most `fps` times a second, every callback
