@@ -3,7 +3,6 @@
 // "N passed, M failed" counting every test that ran.
 import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
-import { availableParallelism } from 'node:os';
 import { PREBUILT } from '../../e2e/support/buildAll';
 
 /** A command, started once every step it comes `after` has ended. */
@@ -17,15 +16,16 @@ const lint: Step = { name: 'lint', cmd: ['npx', 'eslint', '--max-warnings', '0',
 const art: Step = { name: 'art', cmd: ['npx', 'tsx', 'tools/art/build.ts'] };
 // The builds take the art; a unit test reads dist/ when it is there, so it must not be half written.
 const build: Step = { name: 'build', cmd: ['npx', 'tsx', 'e2e/support/prebuild.ts'], after: [art] };
-// The unit tests beside the browser tests take half the cores: a browser test waits on real
-// time, and its pages need the other half to draw their frames when due.
 const unit: Step = {
   name: 'unit',
-  cmd: ['npx', 'vitest', 'run', `--maxWorkers=${Math.max(1, Math.floor(availableParallelism() / 2))}`],
+  cmd: ['npx', 'vitest', 'run'],
   after: [build],
   report: `${reports}/unit.json`,
 };
 // The browser tests are the longest step: they start as soon as the builds they serve are done.
+// Their pages draw a capped number of frames, so they take their share of the processor at the
+// unit tests' priority: a test that waits on real time gets its frames when due. (Chromium as
+// root raises its drawing process's priority anyway.)
 const browser: Step = {
   name: 'browser',
   cmd: ['npx', 'vitest', 'run', '-c', 'vitest.e2e.config.ts'],
