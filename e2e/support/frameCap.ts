@@ -1,10 +1,12 @@
 /**
  * Frames a second a test page draws at most. Chromium's software WebGL costs about a fifth of
  * a core per frame at a phone's size, and a page would take sixty. The game's clock follows
- * real time at any frame rate, so the tests wait on it as long as before; a fast clock catches
- * up at most `MAX_CATCH_UP_MS` of real time a frame, which this rate stays under.
+ * real time at any frame rate, so the tests wait on it as long as before. On a fast clock a
+ * frame spans more game time the fewer there are, and a tap spanning one lasts that long: a
+ * tap on an upgrade button becomes a hold that repeats. At this rate a frame spans no more
+ * than it did at the browser's own rate on a busy machine.
  */
-export const TEST_FPS = 12;
+export const TEST_FPS = 20;
 
 /**
  * A page script that hands out animation frames at most `fps` times a second, every callback
