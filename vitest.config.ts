@@ -1,18 +1,35 @@
 import { defineConfig } from 'vitest/config';
 import { listedFirst, startFirst } from './tests/setup/startFirst.js';
 
-/** The longest files, longest first. */
+/**
+ * The files that take ten seconds and more, longest first (as timed on a clean clone): started
+ * first, none runs alone at the end.
+ */
 const longest = listedFirst([
-  'tests/reliability/restaurantSoak.test.ts',
-  'tests/restaurants/fittedOut.test.ts',
+  'src/game/fittedOut/restaurant7.test.ts',
+  'src/game/fittedOut/restaurant14.test.ts',
+  'tests/reliability/restaurantSoak/restaurant7.test.ts',
+  'tests/reliability/restaurantSoak/restaurant14.test.ts',
   'tests/reliability/corruptSave.test.ts',
+  'src/game/fittedOut/restaurant13.test.ts',
+  'src/game/fittedOut/restaurant5.test.ts',
+  'src/game/fittedOut/restaurant12.test.ts',
+  'src/game/fittedOut/restaurant6.test.ts',
+  'src/game/fittedOut/restaurant4.test.ts',
+  'src/game/fittedOut/restaurant11.test.ts',
+  'tests/reliability/restaurantSoak/restaurant5.test.ts',
+  'src/game/logic/Tips.test.ts',
+  'src/game/fittedOut/restaurant10.test.ts',
+  'tests/restaurants/fittedOut/restaurant7.test.ts',
+  'src/game/fittedOut/restaurant3.test.ts',
+  'tests/reliability/restaurantSoak/restaurant6.test.ts',
+  'tests/reliability/restaurantSoak/restaurant4.test.ts',
+  'tests/restaurants/fittedOut/restaurant14.test.ts',
+  'src/game/unwatchedRun.test.ts',
+  'tests/restaurants/everyRestaurantScene.test.ts',
+  'src/game/fittedOut/restaurant2.test.ts',
+  'tests/reliability/restaurantSoak/restaurant3.test.ts',
 ]);
-
-/** Then the soak files, the busiest restaurants (the later ones) first. */
-const soakedRestaurant = (moduleId: string): number | null => {
-  const match = /\/fittedOut\/restaurant(\d+)\.test\.ts$/.exec(moduleId);
-  return match ? Number(match[1]) : null;
-};
 
 export default defineConfig({
   test: {
@@ -29,6 +46,6 @@ export default defineConfig({
     // The shared afterEach takes a run's whole stage down, which for a test of thousands of
     // nodes is real work on a busy machine.
     hookTimeout: 30_000,
-    sequence: { sequencer: startFirst((moduleId) => longest(moduleId) ?? soakedRestaurant(moduleId)) },
+    sequence: { sequencer: startFirst(longest) },
   },
 });

@@ -4,15 +4,18 @@ import { listedFirst, startFirst } from './tests/setup/startFirst.js';
 /** The files that play the game longest, longest first (as timed on a clean clone): started first, none runs alone at the end. */
 const longPlay = listedFirst(
   [
-    'menuHudRestaurants',
     'playthrough',
     'wardrobe',
-    'rewardScreens',
+    'menuHudRestaurants5to9',
+    'menuHudRestaurants10to14',
+    'restaurantScreens',
     'store',
+    'rewardScreens',
     'monkeyDesktop',
     'monkeyShortPhone',
     'monkeyTallPhone',
     'restaurantChange',
+    'screenFit',
   ].map((name) => `e2e/${name}.e2e.ts`),
 );
 
@@ -24,7 +27,7 @@ export default defineConfig({
     environment: 'node',
     globalSetup: ['e2e/support/buildAll.ts'],
     pool: 'forks',
-    maxWorkers: 4,
+    maxWorkers: 6,
     testTimeout: 120_000,
     hookTimeout: 300_000,
     sequence: { sequencer: startFirst(longPlay) },

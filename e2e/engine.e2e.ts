@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { E2eSession, PHONE, Screenshot, type AppPage, type Region } from './harness';
+import { E2eSession, SHARP_PHONE, Screenshot, type AppPage, type Region } from './harness';
+import { TEST_FPS } from './support/frameCap';
 
 /** The fixture's drawn elements and how much of each one's box the drawing covers at least. */
 const ELEMENTS: [name: string, minCoverage: number][] = [
@@ -41,10 +42,14 @@ describe('the engine in Chromium', () => {
   let shot: Screenshot;
 
   beforeAll(async () => {
-    session = await E2eSession.start({ config: 'e2e/fixture/vite.config.ts', outDir: 'out/e2e-fixture' });
-    phone = await session.open('?e2e=1');
+    session = await E2eSession.start({
+      config: 'e2e/fixture/vite.config.ts',
+      outDir: 'out/e2e-fixture',
+      fps: TEST_FPS,
+    });
+    phone = await session.open('?e2e=1', SHARP_PHONE);
     for (const [name] of ELEMENTS) await phone.waitForNode(name);
-    shot = new Screenshot(await phone.screenshot('engine-fixture'), PHONE.deviceScaleFactor);
+    shot = new Screenshot(await phone.screenshot('engine-fixture'), SHARP_PHONE.deviceScaleFactor);
   });
 
   afterAll(async () => {

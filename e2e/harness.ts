@@ -2,6 +2,7 @@ import { resolve } from 'node:path';
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 import { AppPage } from './support/AppPage';
 import { buildOnce } from './support/build';
+import { frameCapScript } from './support/frameCap';
 import { launchChromium } from './support/launchChromium';
 import { REPO_ROOT } from './support/paths';
 import { StaticServer } from './support/StaticServer';
@@ -9,8 +10,13 @@ import { StaticServer } from './support/StaticServer';
 export { AppPage } from './support/AppPage';
 export { Screenshot, type Region, type Rgb } from './support/pixels';
 
-/** A phone in portrait: 375 x 667 CSS pixels at 2x, the design's 750 x 1334. */
-export const PHONE = { width: 375, height: 667, deviceScaleFactor: 2 };
+/**
+ * A phone in portrait, 375 x 667 CSS pixels, drawn at one device pixel per CSS pixel: software
+ * WebGL pays for every pixel, and 2x would draw four times as many for what most tests check.
+ */
+export const PHONE = { width: 375, height: 667, deviceScaleFactor: 1 };
+/** The same phone at 2x, the design's 750 x 1334 device pixels: for what is about sharpness. */
+export const SHARP_PHONE = { ...PHONE, deviceScaleFactor: 2 };
 
 type StorageState = Exclude<BrowserContextOptions['storageState'], string | undefined>;
 
@@ -39,6 +45,8 @@ export type SessionOptions = {
   config: string;
   /** The folder the build writes, from the repo root; served as is. */
   outDir: string;
+  /** Frames a second the pages draw at most; as many as the browser offers when not given. */
+  fps?: number;
 };
 
 /**
@@ -54,12 +62,13 @@ export class E2eSession {
   private constructor(
     private readonly server: StaticServer,
     private readonly browser: Browser,
+    private readonly fps: number | undefined,
   ) {}
 
   static async start(options: SessionOptions): Promise<E2eSession> {
     await buildOnce(options.config);
     const server = await StaticServer.start(resolve(REPO_ROOT, options.outDir));
-    return new E2eSession(server, await launchChromium());
+    return new E2eSession(server, await launchChromium(), options.fps);
   }
 
   get url(): string {
@@ -100,9 +109,11 @@ export class E2eSession {
     );
   }
 
-  private newContext(viewport: Viewport, storageState?: StorageState): Promise<BrowserContext> {
+  private async newContext(viewport: Viewport, storageState?: StorageState): Promise<BrowserContext> {
     const { deviceScaleFactor, ...size } = viewport;
-    return this.browser.newContext({ viewport: size, deviceScaleFactor, storageState });
+    const context = await this.browser.newContext({ viewport: size, deviceScaleFactor, storageState });
+    if (this.fps !== undefined) await context.addInitScript({ content: frameCapScript(this.fps) });
+    return context;
   }
 
   private async openIn(

@@ -20,7 +20,7 @@ it('a fresh page shows the loading screen until the last tag is dropped, then ra
   const cat = await app.waitForNode('LoadCat');
   expect((await app.state()).screens).toEqual(['uiScenes/LoadUI.scene']);
   await app.page.waitForTimeout(300);
-  const shot = new Screenshot(await app.screenshot('loading-screen'));
+  const shot = new Screenshot(await app.screenshot('loading-screen'), PHONE.deviceScaleFactor);
   const drawn = shot.coverage(cat, shot.colourAt(cat.x + 2, cat.y + 2));
   expect(drawn).toBeGreaterThan(0.2);
   expect(bar.visible).toBe(true);

@@ -1,7 +1,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { expect, it } from 'vitest';
-import { Screenshot } from './harness';
+import { PHONE, Screenshot } from './harness';
 import { SCREENSHOT_DIR } from './support/paths';
 import { gameSession } from './support/gameSession';
 
@@ -53,14 +53,14 @@ const SAMPLER = `{
 
 type Frame = { shown: boolean; screens: string[]; drawn: number };
 
-const session = gameSession();
+const session = gameSession({ everyFrame: true });
 
 it('a start paints the splash first, then the loading screen with its art, then the restaurant, never a blank frame', async () => {
   let firstPaint: Buffer | null = null;
   // The configuration file also waits until the loading screen has been looked at.
   let sendConfig = (): void => {};
   const configSent = new Promise<void>((resolve) => (sendConfig = resolve));
-  const app = await session().open('?e2e=1', undefined, async (page) => {
+  const app = await session().open('?e2e=1', PHONE, async (page) => {
     await page.addInitScript({ content: SAMPLER });
     await page.route('**/*', async (route) => {
       const url = route.request().url();
@@ -73,13 +73,13 @@ it('a start paints the splash first, then the loading screen with its art, then 
   });
   mkdirSync(SCREENSHOT_DIR, { recursive: true });
   writeFileSync(resolve(SCREENSHOT_DIR, 'loading-first-paint.png'), firstPaint!);
-  const splash = new Screenshot(firstPaint!, 2);
+  const splash = new Screenshot(firstPaint!, PHONE.deviceScaleFactor);
   expect(splash.luminance({ x: 0, y: 0, width: 375, height: 667 })).toBeGreaterThan(180);
 
   const cat = await app.waitForNode('LoadCat');
   const bar = await app.waitForNode('imgProgress');
   expect((await app.state()).screens).toEqual(['uiScenes/LoadUI.scene']);
-  const loading = new Screenshot(await app.screenshot('loading-first-frames'), 2);
+  const loading = new Screenshot(await app.screenshot('loading-first-frames'), PHONE.deviceScaleFactor);
   expect(loading.coverage(cat, loading.colourAt(cat.x + 2, cat.y + 2))).toBeGreaterThan(0.2);
   const frame = { x: 40, y: bar.y - 10, width: 295, height: 30 };
   expect(loading.coverage(frame, loading.colourAt(5, bar.y - 40))).toBeGreaterThan(0.2);

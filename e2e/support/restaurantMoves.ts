@@ -2,6 +2,8 @@ import { fullDishes } from '../../src/game/headlessSaves';
 import type { AppPage } from './AppPage';
 
 export const EXPANSION = 'uiScenes/StoreUpgradeUI.scene';
+/** Restaurant 4's first guest desk opens with this row of its upgrade list. */
+export const FIRST_DESK_ROW = 8;
 
 /** The screen key of restaurant n's scene. */
 export const restaurantScreen = (n: number): string => `uiScenes/GameUI${n === 1 ? '' : n}.scene`;

@@ -23,11 +23,12 @@ const unit: Step = {
   report: `${reports}/unit.json`,
 };
 // The browser tests are the longest step: they start as soon as the builds they serve are done.
-// Chromium's software GL keeps a thread per core busy whether a frame is due or not, so they
-// yield the processor to the other steps; a page then draws fewer frames, on the same game clock.
+// Their pages draw a capped number of frames, so they take their share of the processor at the
+// unit tests' priority: a test that waits on real time gets its frames when due. (Chromium as
+// root raises its drawing process's priority anyway.)
 const browser: Step = {
   name: 'browser',
-  cmd: ['nice', '-n', '10', 'npx', 'vitest', 'run', '-c', 'vitest.e2e.config.ts'],
+  cmd: ['npx', 'vitest', 'run', '-c', 'vitest.e2e.config.ts'],
   after: [build],
   report: `${reports}/e2e.json`,
   env: PREBUILT,

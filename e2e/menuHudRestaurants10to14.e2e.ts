@@ -1,0 +1,3 @@
+import { menuHudSuite } from './support/menuHud/menuHudSuite';
+
+menuHudSuite([10, 11, 12, 13, 14]);

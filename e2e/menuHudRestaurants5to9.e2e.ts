@@ -1,0 +1,3 @@
+import { menuHudSuite } from './support/menuHud/menuHudSuite';
+
+menuHudSuite([5, 6, 7, 8, 9]);

@@ -1,0 +1,4 @@
+import { soakSuite } from './soakSuite';
+
+// The busiest restaurant.
+soakSuite(14);

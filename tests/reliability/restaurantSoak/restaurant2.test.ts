@@ -1,0 +1,4 @@
+import { soakSuite } from './soakSuite';
+
+// The first restaurant with a whole day's boosts.
+soakSuite(2);

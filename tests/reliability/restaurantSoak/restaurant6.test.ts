@@ -1,0 +1,4 @@
+import { soakSuite } from './soakSuite';
+
+// The first chapter's drive-through.
+soakSuite(6);

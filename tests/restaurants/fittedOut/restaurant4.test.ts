@@ -1,0 +1,3 @@
+import { fittedOutSuite } from './fittedOutSuite';
+
+fittedOutSuite(4);
