@@ -3,7 +3,7 @@
 // for one who has played before (restaurant 2), in ms, with the CPU slowed 4x as on a
 // mid-range phone. Each case runs several times, the cases taking turns, and the median is
 // printed beside every sample: a busy machine moves single runs by a second or more.
-import { E2eSession, PHONE } from '../e2e/harness';
+import { E2eSession, SHARP_PHONE } from '../e2e/harness';
 import { startMarks, watchStart, type StartMarks } from './support/startMarks';
 import type { Save } from './support/restaurantPage';
 
@@ -18,7 +18,7 @@ const RUNS: Record<string, Save> = {
 async function measure(save: Save): Promise<Required<StartMarks>> {
   const session = await E2eSession.start({ config: 'vite.config.ts', outDir: 'dist' });
   try {
-    const app = await session.openOnSave(save, '?e2e=1', PHONE, async (page) => {
+    const app = await session.openOnSave(save, '?e2e=1', SHARP_PHONE, async (page) => {
       const cdp = await page.context().newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_DOWN });
       await watchStart(page);
