@@ -21,6 +21,9 @@ export abstract class ScrollView extends Box {
   constructor() {
     super();
     super.addChildAt(this.content, 0);
+    // Scrolling then moves one list, and what changes inside (a map's depths, a list's cells)
+    // rebuilds that list alone, not the whole screen's.
+    this.content.ownDrawList = true;
     if (this.clip) this.addContent(this.clip);
   }
 
