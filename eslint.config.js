@@ -25,7 +25,8 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.ts'],
-    ignores: ['src/engine/runtime/**', 'src/**/*.test.ts'],
+    // The browser runtime drives the clock; the page's splash runs before there is one.
+    ignores: ['src/engine/runtime/**', 'src/page/**', 'src/**/*.test.ts'],
     rules: {
       'no-restricted-globals': ['error', ...clockAndChance],
       'no-restricted-properties': ['error', ...bannedCalls],

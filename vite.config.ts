@@ -3,13 +3,24 @@ import { reportGzipSizes } from './tools/build/reportGzipSizes.js';
 import { checkPrefabFiles } from './tools/build/checkPrefabFiles.js';
 import { minifyJson } from './tools/build/minifyJson.js';
 import { serveGenerated } from './tools/build/serveGenerated.js';
+import { inlineSplash } from './tools/build/inlineSplash.js';
+import { packPrefabs } from './tools/build/packPrefabs.js';
+import { preloadGameCode } from './tools/build/preloadGameCode.js';
 
 // Relative base: `dist/` runs from any static server, at any path.
 export default defineConfig({
   root: '.',
   base: './',
   publicDir: 'assets',
-  plugins: [serveGenerated('generated'), checkPrefabFiles(), minifyJson(), reportGzipSizes()],
+  plugins: [
+    serveGenerated('generated'),
+    inlineSplash(),
+    preloadGameCode('src/bootGame.ts'),
+    checkPrefabFiles(),
+    minifyJson(),
+    packPrefabs(),
+    reportGzipSizes(),
+  ],
   build: {
     outDir: 'dist',
     emptyOutDir: true,

@@ -1,9 +1,9 @@
-// From navigation to the loading screen's first frame with its art, and to the first frame of
-// the first restaurant, on a fresh page and on a page that has played before (restaurant 2), in
-// ms, with the CPU slowed 4x as on a mid-range phone. Each case runs several times, the cases
-// taking turns, and the median is printed beside every sample: a busy machine moves single
-// runs by a second or more.
-import { E2eSession } from '../e2e/harness';
+// From navigation to the loading screen's first frame with its art (the page's drawing of it,
+// and the game's own), and to the first frame of the first restaurant, for a fresh player and
+// for one who has played before (restaurant 2), in ms, with the CPU slowed 4x as on a
+// mid-range phone. Each case runs several times, the cases taking turns, and the median is
+// printed beside every sample: a busy machine moves single runs by a second or more.
+import { E2eSession, PHONE } from '../e2e/harness';
 import { startMarks, watchStart, type StartMarks } from './support/startMarks';
 import type { Save } from './support/restaurantPage';
 
@@ -14,14 +14,15 @@ const RUNS: Record<string, Save> = {
   restaurant2: { level: 2, version: '1.0.15', guideStep: 0 },
 };
 
+/** A player opening the game: one navigation on the stored save, the CPU slowed from its start. */
 async function measure(save: Save): Promise<Required<StartMarks>> {
   const session = await E2eSession.start({ config: 'vite.config.ts', outDir: 'dist' });
   try {
-    const app = await session.open('?e2e=1');
-    const cdp = await app.page.context().newCDPSession(app.page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_DOWN });
-    await watchStart(app.page);
-    await app.loadSave(save);
+    const app = await session.openOnSave(save, '?e2e=1', PHONE, async (page) => {
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_DOWN });
+      await watchStart(page);
+    });
     return await startMarks(app.page);
   } finally {
     await session.close();
@@ -50,7 +51,12 @@ console.log(
     cpuSlowDown: SLOW_DOWN,
     rounds: ROUNDS,
     loadScreenArtMs: medians('loadScreenArt'),
+    engineLoadScreenArtMs: medians('engineLoadScreenArt'),
     firstRestaurantFrameMs: medians('restaurant'),
-    samples: { loadScreenArtMs: each('loadScreenArt'), firstRestaurantFrameMs: each('restaurant') },
+    samples: {
+      loadScreenArtMs: each('loadScreenArt'),
+      engineLoadScreenArtMs: each('engineLoadScreenArt'),
+      firstRestaurantFrameMs: each('restaurant'),
+    },
   }),
 );

@@ -1,32 +1,13 @@
-import { Engine } from './engine/Engine';
-import { BrowserRuntime } from './engine/runtime/BrowserRuntime';
-import { installE2eProviders } from './engine/runtime/e2eBridge';
-import { EventType } from './framework/EventType';
-import { GlobalCtrl } from './framework/GlobalCtrl';
-import { pageFlags } from './engine/runtime/pageFlags';
-import { installStandInShell } from './platform/standIn/installStandInShell';
-import { startGame } from './startGame';
+import type { SplashPage } from './page/drawSplash';
 
-// The stand-in shell must be in the page before the platform layer looks for a host.
-installStandInShell(window);
-// The loading screen's colour, so even a frame with nothing drawn matches the page.
-await BrowserRuntime.start({ background: '#fdf2db' });
-const eventNames = Object.fromEntries(Object.entries(EventType).map(([name, id]) => [id, name]));
-const raised: string[] = [];
-installE2eProviders({
-  openScreens: () => GlobalCtrl.UI?.sceneList.map((screen) => screen.url) ?? [],
-  isPlaying: () => GlobalCtrl.IsStartGame,
-  save: () => ({ ...(GlobalCtrl.Storage ? GlobalCtrl.StorageData : {}) }),
-  findRoots: () => GlobalCtrl.UI?.sceneList ?? [],
-  events: () => [...raised],
-  openScreen: (key, param) => GlobalCtrl.UI.openScene(key, false, param, undefined, Engine.stage),
-  tapZones: () => Engine.stage.children.filter((node) => node.name === 'clickBtn'),
-});
-const splash = document.getElementById('splash');
-// Gone just before the loading screen's first draw, in the same painted frame.
-startGame({
-  loadScreenShown: () => Engine.timers.callLater(window, () => splash?.remove()),
-  busReady: (bus) => {
-    if (pageFlags.e2e) bus.tap = (type) => raised.push(eventNames[type]!);
-  },
-});
+declare global {
+  interface Window {
+    /** Set by the page's inline script, which draws the loading screen before any of this runs. */
+    __splash?: SplashPage;
+  }
+}
+
+// Evaluating the game's code holds a slow phone for half a second: the page's drawing of the
+// loading screen goes out first.
+await window.__splash?.shown;
+await import('./bootGame');

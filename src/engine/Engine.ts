@@ -71,6 +71,7 @@ export class Engine {
   static showDebugPanel: () => void = () => {};
 
   static boot(options: EngineOptions): void {
+    (Engine.loader as Loader | undefined)?.close();
     Engine.clock = new Clock(options.wallEpochMs);
     Engine.timers = new Timers(Engine.clock);
     Engine.tweens = new Tweens(Engine.clock);

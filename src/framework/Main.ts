@@ -10,13 +10,22 @@ import type { StartupHooks } from './StartupHooks';
  * step under its load tag, so the loading screen stays up until every step has answered.
  */
 export class Main {
+  private mapsPending = 2;
+
   constructor(private readonly hooks: StartupHooks) {
     if (LaunchConfig.debug || pageFlags.debug) Engine.showDebugPanel();
+    // Both maps at once: the atlas map is read by its own name, so it need not wait for the
+    // version map, and a start saves one round trip.
     Engine.loader.loadVersionMap('version.json', () => this.onVersionLoaded());
+    Engine.loader.loadAtlasMap('fileconfig.json', () => this.mapIn());
   }
 
   onVersionLoaded(): void {
-    Engine.loader.loadAtlasMap('fileconfig.json', () => this.onConfigLoaded());
+    this.mapIn();
+  }
+
+  private mapIn(): void {
+    if (--this.mapsPending === 0) this.onConfigLoaded();
   }
 
   onConfigLoaded(): void {

@@ -12,6 +12,7 @@ import type { LoadResInfo } from '../framework/EventPayloads';
 import { GlobalCtrl, type LoadScreenParams } from '../framework/GlobalCtrl';
 import { LOAD_CAT } from '../framework/loadScreenArt';
 import { Tween2D } from '../framework/Tween2D';
+import { setFillWidth } from '../framework/setFillWidth';
 import { SDKMoxMgr } from '../platform/SDKMoxMgr';
 import { UmengTool } from '../platform/UmengTool';
 
@@ -48,6 +49,8 @@ export class LoadUI extends BaseUI {
 
   override initUI(): void {
     super.initUI();
+    // Declared 0 wide, the fill would draw at its own size: the first frames showed a full bar.
+    setFillWidth(this.imgProgress, 0);
     Engine.prefabs.load(LOAD_CAT, (ok) => {
       const cat = ok && !this.destroyed ? Engine.prefabs.create(LOAD_CAT) : null;
       if (!cat) return;
@@ -72,7 +75,7 @@ export class LoadUI extends BaseUI {
     this.showTag = isShowTag;
     this.lbProgress.text = '0%';
     this.lbProgress.visible = isShowProgress;
-    this.imgProgress.width = 0;
+    setFillWidth(this.imgProgress, 0);
     this.progress = 0;
     this.lbTag.text = '资源加载中.';
     this.lbTag.visible = isShowTag;
@@ -84,7 +87,7 @@ export class LoadUI extends BaseUI {
   loadFinish(): void {
     Engine.timers.clearAll(this);
     this.lbTag.text = '资源加载完成';
-    this.imgProgress.width = BAR_WIDTH;
+    setFillWidth(this.imgProgress, BAR_WIDTH);
     this.lbProgress.text = '100%';
     Engine.timers.once(100, this, this.raiseGameInit);
   }
@@ -152,7 +155,7 @@ export class LoadUI extends BaseUI {
     this.dots = (this.dots % 3) + 1;
     if (this.showTag) this.lbTag.text = `${GlobalCtrl.Res.CurrentTag}加载中${'.'.repeat(this.dots)}`;
     this.progress = Math.min(1, this.progress + 0.01);
-    this.imgProgress.width = BAR_WIDTH * this.progress;
+    setFillWidth(this.imgProgress, BAR_WIDTH * this.progress);
     this.lbProgress.text = `${Math.round(this.progress * 100)}%`;
     this.showFailures();
   }

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { restaurantRows } from '../../src/data/restaurants/restaurantRows';
 import { Engine } from '../../src/engine/Engine';
 import type { FontClip } from '../../src/engine/ui/FontClip';
+import type { Panel } from '../../src/engine/ui/Panel';
 import { GlobalCtrl } from '../../src/framework/GlobalCtrl';
 import { UtilsFunctions } from '../../src/framework/UtilsFunctions';
 import type { StorageData } from '../../src/framework/StorageData';
@@ -87,4 +88,20 @@ describe('reaching a star level, in every restaurant that has a scene', () => {
       expect(game.count('Update_Jewel_Event') - jewelEvents).toBe(n >= 3 ? 1 : 0);
     },
   );
+});
+
+describe('opening the restaurants of chapter 2', () => {
+  it.each([
+    { n: 8, scroll: 100 },
+    { n: 9, scroll: 100 },
+    { n: 10, scroll: 100 },
+    { n: 11, scroll: 100 },
+    { n: 12, scroll: 100 },
+    { n: 13, scroll: 0 },
+    { n: 14, scroll: 600 },
+  ])('restaurant $n opens $scroll px down, its map ending 168 px above the stage foot', async (c) => {
+    const { scene } = await openPlayed(c.n);
+    const panel = scene.windowPanel as Panel;
+    expect([panel.scrollY, Engine.stage.height - panel.height]).toEqual([c.scroll, 168]);
+  });
 });

@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
-import type { Plugin, ResolvedConfig } from 'vite';
+import { join } from 'node:path';
+import type { Plugin } from 'vite';
+import { afterBuild } from './afterBuild.js';
 import { compactJson } from './compactJson.js';
 
 function jsonFilesUnder(dir: string): string[] {
@@ -16,18 +17,7 @@ function jsonFilesUnder(dir: string): string[] {
  * kept readable in the repository, but the phone downloads them within the hosts' size limits.
  */
 export function minifyJson(): Plugin {
-  let config: ResolvedConfig;
-  return {
-    name: 'minify-json',
-    apply: 'build',
-    configResolved(resolved) {
-      config = resolved;
-    },
-    writeBundle(options) {
-      const outDir = options.dir ?? resolve(config.root, config.build.outDir);
-      for (const file of jsonFilesUnder(outDir)) {
-        writeFileSync(file, compactJson(readFileSync(file, 'utf8')));
-      }
-    },
-  };
+  return afterBuild('minify-json', (outDir) => {
+    for (const file of jsonFilesUnder(outDir)) writeFileSync(file, compactJson(readFileSync(file, 'utf8')));
+  });
 }

@@ -97,6 +97,12 @@ export const desks = (
 ): WorkbenchDesk => ({ foodIds, grows, base, step });
 
 /** What the scene of a restaurant holds, where, and how it behaves. */
+export type MoverList = 'CookList' | 'GuestList' | 'ServeList';
+
+/** Chapter 1's own screens list the cooks first; the shared screen of chapter 2 the guests. */
+export const COOKS_FIRST: readonly MoverList[] = ['CookList', 'GuestList', 'ServeList'];
+export const GUESTS_FIRST: readonly MoverList[] = ['GuestList', 'CookList', 'ServeList'];
+
 export type SceneRow = {
   /** The height of its map picture: its lowest walk and a margin, or `MIN_MAP_HEIGHT`. */
   mapHeight: number;
@@ -112,8 +118,11 @@ export type SceneRow = {
   boosts: boolean;
   /** The jewel total and the buttons of the store, perk store, wardrobe and sign-in are on the HUD. */
   shopButtons: boolean;
-  /** Nodes of the map kept in depth order with the cats, found by name at every tick. */
-  depthSort: { everyMs: number; statics: readonly string[] };
+  /**
+   * Nodes of the map kept in depth order with the cats, found by name at every tick; `movers`
+   * orders the cat lists, which decides who is in front where two stand at the same height.
+   */
+  depthSort: { everyMs: number; statics: readonly string[]; movers: readonly MoverList[] };
   boxes: BoxStyle;
   dishMenus: DishMenuRules;
   staffBoxes?: Partial<Record<StaffKind, StaffBoxPlaces>>;

@@ -1,10 +1,20 @@
 import { foodList } from '../tables/dishes';
 import * as handoffSlots from '../tables/handoffSlots';
 import type { MapPoint } from '../records/MapPoint';
-import { MIN_MAP_HEIGHT, desks, type SceneRow, type WorkbenchDesk } from './RestaurantRow';
+import {
+  COOKS_FIRST,
+  GUESTS_FIRST,
+  MIN_MAP_HEIGHT,
+  desks,
+  type SceneRow,
+  type WorkbenchDesk,
+} from './RestaurantRow';
 
 const STAGE_HEIGHT = 1334;
 const BOTTOM_BAR_HEIGHT = 160;
+/** Most maps end a little above the bottom bar; restaurant 6's ends at it. */
+const ABOVE_BAR = 168;
+const LAST_OF_CHAPTER_1 = 7;
 const DISH_BUTTON = { width: 100, height: 100 };
 const MAP_WIDTH = 750;
 
@@ -90,7 +100,7 @@ const guestDeskNames = (count: number): string[] =>
   Array.from({ length: count }, (_, k) => `guestDesk${k + 1}`);
 
 /**
- * A restaurant under the `MenuUI` HUD: a map that ends at the bottom bar, boxes that open on a
+ * A restaurant under the `MenuUI` HUD: a map that ends just above the bottom bar, boxes that open on a
  * press, staff boxes drawn a little narrow, and the depth sort of its desks, the map's pieces,
  * its guest desks and the boxes waiting.
  */
@@ -99,10 +109,10 @@ function underMenuHud(
   mapHeight: number,
   extra: Pick<SceneRow, 'startScroll' | 'workbenchDesks' | 'mapEndsAbove'> & { guestDesks?: number } = {},
 ): SceneRow {
-  const { guestDesks = 0, ...rest } = extra;
+  const { guestDesks = 0, mapEndsAbove = ABOVE_BAR, ...rest } = extra;
   return {
     mapHeight,
-    panelHeight: STAGE_HEIGHT - (extra.mapEndsAbove ?? BOTTOM_BAR_HEIGHT),
+    panelHeight: STAGE_HEIGHT - mapEndsAbove,
     dishButtons: dishButtonsBy(restaurant, mapHeight, extra.startScroll),
     scenery: [],
     hidden: { coins: false, dishButtons: false },
@@ -118,6 +128,7 @@ function underMenuHud(
         'LargeBox',
         'SmallBox',
       ],
+      movers: restaurant <= LAST_OF_CHAPTER_1 ? COOKS_FIRST : GUESTS_FIRST,
     },
     boxes: { openOn: 'down', staffScale: [0.8, 0.9] },
     dishMenus: {
@@ -126,19 +137,16 @@ function underMenuHud(
       withUpgradeRows: true,
       starJewels: true,
     },
+    mapEndsAbove,
     ...rest,
   };
 }
-
-/** Restaurants 5 and 7 end their maps a little above the bottom bar. */
-const ABOVE_BAR = 168;
 
 const START_SCROLL = 100;
 
 /** Restaurants 5 to 14 by number. */
 export const menuHudScenes: Readonly<Record<number, SceneRow>> = {
   5: underMenuHud(5, MIN_MAP_HEIGHT, {
-    mapEndsAbove: ABOVE_BAR,
     workbenchDesks: [
       desks('height', 139, 105, 10, 11),
       desks('width', 139, 110, 13),
@@ -148,12 +156,12 @@ export const menuHudScenes: Readonly<Record<number, SceneRow>> = {
   }),
   6: underMenuHud(6, 1718, {
     startScroll: START_SCROLL,
+    mapEndsAbove: BOTTOM_BAR_HEIGHT,
     // The coffee desk takes its full length only with its third machine: 148 + 58 x 3 = 322.
     workbenchDesks: [{ ...desks('height', 148, 58, 15), onlyAt: 3 }],
   }),
   7: underMenuHud(7, 3055, {
     startScroll: 600,
-    mapEndsAbove: ABOVE_BAR,
     guestDesks: 5,
     workbenchDesks: [desks('height', 132, 105, 23, 24, 25, 26, 27, 28), desks('width', 120, 100, 30, 31)],
   }),

@@ -1,5 +1,5 @@
 import type { MapPoint } from '../records/MapPoint';
-import { MIN_MAP_HEIGHT, desks, type SceneRow, type WorkbenchDesk } from './RestaurantRow';
+import { COOKS_FIRST, MIN_MAP_HEIGHT, desks, type SceneRow, type WorkbenchDesk } from './RestaurantRow';
 
 const STAGE_HEIGHT = 1334;
 const BOTTOM_BAR_HEIGHT = 160;
@@ -21,7 +21,7 @@ export const firstRestaurantScene: SceneRow = {
   hidden: { coins: true, dishButtons: true },
   boosts: false,
   shopButtons: false,
-  depthSort: { everyMs: 100, statics: ['obj1', 'obj2', 'obj3', 'obj4', 'obj5'] },
+  depthSort: { everyMs: 100, statics: ['obj1', 'obj2', 'obj3', 'obj4', 'obj5'], movers: COOKS_FIRST },
   boxes: {
     openOn: 'click',
     arrowBeside: {
@@ -47,7 +47,11 @@ export const secondRestaurantScene: SceneRow = {
   hidden: { coins: false, dishButtons: false },
   boosts: true,
   shopButtons: false,
-  depthSort: { everyMs: 150, statics: ['btnFood0', 'btnFood1', 'obj', 'LargeBox', 'SmallBox'] },
+  depthSort: {
+    everyMs: 150,
+    statics: ['btnFood0', 'btnFood1', 'obj', 'LargeBox', 'SmallBox'],
+    movers: COOKS_FIRST,
+  },
   boxes: { openOn: 'down', staffScale: [0.75, 0.9] },
   dishMenus: {
     disableUnaffordableBuy: false,
@@ -92,7 +96,11 @@ export const thirdRestaurantScene: SceneRow = {
     { x: 64, y: 1010 },
     { x: 591, y: 980 },
   ],
-  depthSort: { everyMs: 150, statics: ['btnFood0', 'btnFood1', 'btnFood2', ...DISH_SCENERY] },
+  depthSort: {
+    everyMs: 150,
+    statics: ['btnFood0', 'btnFood1', 'btnFood2', ...DISH_SCENERY],
+    movers: COOKS_FIRST,
+  },
 };
 
 /** Restaurant 4's buffet counters: one per dish, growing with its workbenches; the cooks stand behind them. */
@@ -127,6 +135,7 @@ export const fourthRestaurantScene: SceneRow = {
       'guestDesk2',
       'guestDesk3',
     ],
+    movers: COOKS_FIRST,
   },
   workbenchDesks: BUFFET_DESKS,
 };

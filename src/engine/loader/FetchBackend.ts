@@ -1,9 +1,15 @@
-import { Assets, type Texture } from 'pixi.js';
+import { Assets, Texture } from 'pixi.js';
 import type { FileBackend } from './FileBackend';
 
-/** Reads files over HTTP relative to the page (or `baseUrl`); images through Pixi's Assets. */
+/**
+ * Reads files over HTTP relative to the page (or `baseUrl`); images through Pixi's Assets,
+ * except those the page has already decoded.
+ */
 export class FetchBackend implements FileBackend {
-  constructor(private readonly baseUrl = '') {}
+  constructor(
+    private readonly baseUrl = '',
+    private readonly decoded: ReadonlyMap<string, HTMLImageElement> = new Map(),
+  ) {}
 
   async readText(url: string): Promise<string> {
     return (await this.get(url)).text();
@@ -14,6 +20,8 @@ export class FetchBackend implements FileBackend {
   }
 
   async readImage(url: string): Promise<Texture> {
+    const ready = this.decoded.get(url);
+    if (ready?.complete && ready.naturalWidth > 0) return Texture.from(ready);
     const texture = await Assets.load<Texture>({ src: this.baseUrl + url, parser: 'texture' });
     if (!texture) throw new Error('not an image');
     return texture;

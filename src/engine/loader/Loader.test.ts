@@ -21,6 +21,9 @@ const FILES: Record<string, string> = {
   'assets/version.json': '{"data/ok.json":"data/ok-v2.json","prefab/Cat.json":"prefab/Cat-7.json"}',
   'assets/broken-map.json': '["not","a","map"]',
   'assets/fileconfig.json': '{"res/atlas/cats.atlas":["gameUI/cats/a.png","gameUI/cats/b.png"]}',
+  'assets/packed-map.json':
+    '{"prefab/pack.json":["prefab/Box.json","prefab/Gone.json"],"prefab/lost.json":["prefab/Pig.json"]}',
+  'assets/prefab/pack.json': '{"prefab/Box.json":{"kind":"prefab","root":{"type":"Box"}}}',
 };
 
 let root = '';
@@ -138,6 +141,24 @@ describe('loader paths', () => {
     }
   });
 
+  it('read the JSON files of a pack from its one file, and fail a file its pack lacks by its own path', async () => {
+    const loader = quietLoader();
+    await new Promise<void>((done) => loader.loadAtlasMap('packed-map.json', done));
+    const reported: [string, string][] = [];
+    const results = await new Promise<unknown[]>((resolve) =>
+      loader.load(['prefab/Box.prefab', 'prefab/Gone.prefab', 'prefab/Pig.prefab'], {
+        onError: (path, message) => reported.push([path, message]),
+        onComplete: resolve,
+      }),
+    );
+    expect(results).toEqual([{ kind: 'prefab', root: { type: 'Box' } }, null, null]);
+    expect(loader.getRes('prefab/Box.prefab')).toBe(results[0]);
+    expect(Object.fromEntries(reported)).toEqual({
+      'prefab/Gone.prefab': 'not in its pack prefab/pack.json',
+      'prefab/Pig.prefab': expect.stringMatching(/^its pack prefab\/lost.json: not found/),
+    });
+  });
+
   it('find the atlas of a packed image', async () => {
     const loader = quietLoader();
     await new Promise<void>((done) => loader.loadAtlasMap('fileconfig.json', done));
@@ -195,5 +216,19 @@ describe('loader error watchers', () => {
     });
     await loader.idle();
     expect(inner).toBe('from assets');
+  });
+
+  it('a closed loader answers nothing still in flight: no completion, progress or error', async () => {
+    const loader = quietLoader();
+    const heard: string[] = [];
+    loader.watchErrors({}, (e) => heard.push(e.path));
+    loader.load(['data/ok.json', 'data/missing.json'], {
+      onProgress: () => heard.push('progress'),
+      onError: (path) => heard.push(`error ${path}`),
+      onComplete: () => heard.push('complete'),
+    });
+    loader.close();
+    await loader.idle();
+    expect([heard, errors.mock.calls]).toEqual([[], []]);
   });
 });

@@ -35,6 +35,13 @@ const readers: Readonly<Record<LoadKind, (files: FileBackend, url: string) => Pr
   binary: (files, url) => files.readBinary(url),
 };
 
+/** One file's content out of its pack. */
+function packed(pack: unknown, file: string, packPath: string): unknown {
+  const content = (pack as Record<string, unknown> | null)?.[file];
+  if (content === undefined) throw new Error(`not in its pack ${packPath}`);
+  return content;
+}
+
 /**
  * Loads files by the path the game names them with and keeps what loaded. Every path gets an
  * answer, on a later microtask: its content, or an error report (console, `onError`, error
@@ -47,8 +54,17 @@ export class Loader {
   private readonly watchers = new Dispatcher<'error'>();
   private versions = new Map<string, string>();
   private atlases = new Map<string, string>();
+  private closed = false;
 
   constructor(private readonly files: FileBackend) {}
+
+  /**
+   * Answers nothing from now on: a file still in flight when its run ends must not land in the
+   * run that boots after it.
+   */
+  close(): void {
+    this.closed = true;
+  }
 
   /** Loads one path (`onComplete` gets its content) or a list (a list of contents, in order). */
   load(paths: string, handlers?: LoadHandlers<unknown>, kind?: LoadKind): void;
@@ -135,7 +151,14 @@ export class Loader {
     if (this.cache.has(file)) return Promise.resolve({ ok: true, value: this.cache.get(file) });
     let reading = this.reading.get(file);
     if (!reading) {
-      reading = readers[kind ?? kindOf(file)](this.files, this.urlOf(file))
+      const pack = this.packOf(file);
+      const content = pack
+        ? this.read(pack, 'json').then((answer) => {
+            if (!answer.ok) throw new Error(`its pack ${pack}: ${answer.message}`);
+            return packed(answer.value, file, pack);
+          })
+        : readers[kind ?? kindOf(file)](this.files, this.urlOf(file));
+      reading = content
         .then(
           (value): Answer => (this.cache.set(file, value), { ok: true, value }),
           (error: unknown): Answer => ({ ok: false, message: messageOf(error) }),
@@ -144,6 +167,12 @@ export class Loader {
       this.reading.set(file, reading);
     }
     return reading;
+  }
+
+  /** The JSON pack that holds `file`, or null when it ships on its own. */
+  private packOf(file: string): string | null {
+    const holder = this.atlases.get(file);
+    return holder?.endsWith('.json') ? holder : null;
   }
 
   private loadMap(
@@ -167,6 +196,7 @@ export class Loader {
   }
 
   private fail(path: string, message: string, onError?: (path: string, message: string) => void): void {
+    if (this.closed) return;
     const url = this.urlOf(path);
     console.error(`Could not load ${path}${url === path ? '' : ` (${url})`}: ${message}`);
     this.call(onError, path, message);
@@ -174,6 +204,7 @@ export class Loader {
   }
 
   private call<A extends unknown[]>(fn: ((...args: A) => void) | undefined, ...args: A): void {
+    if (this.closed) return;
     try {
       fn?.(...args);
     } catch (error) {

@@ -5,7 +5,8 @@
  * `{ "uiScenes/LoadUI.json": "uiScenes/LoadUI-3f9a1c.json" }`.
  *
  * "fileconfig.json": `{ "<atlas path>": ["<image path>", ...] }`, the images each atlas packs,
- * e.g. `{ "res/atlas/gameUI/cats.atlas": ["gameUI/cats/cat1.png"] }`.
+ * e.g. `{ "res/atlas/gameUI/cats.atlas": ["gameUI/cats/cat1.png"] }`; a holder ending in ".json"
+ * is a pack of JSON files, one object keyed by the paths it lists.
  */
 
 function isRecord(json: unknown): json is Record<string, unknown> {

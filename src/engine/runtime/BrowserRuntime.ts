@@ -22,6 +22,8 @@ import { watchRebuilds } from './watchRebuilds';
 export type BrowserRuntimeOptions = {
   /** Colour of the canvas behind the stage; the page's letterbox should match it. */
   background?: string;
+  /** Pictures the page has already decoded, by path: textures made from them need no download. */
+  pictures?: ReadonlyMap<string, HTMLImageElement>;
 };
 
 /**
@@ -77,7 +79,7 @@ export class BrowserRuntime implements E2eHost {
     Engine.boot({
       wallEpochMs: Date.now(),
       drawing: true,
-      files: new FetchBackend(),
+      files: new FetchBackend('', options.pictures),
       storage: new BrowserStorageBackend(),
       sound,
       flags: detectHostFlags(globalThis),

@@ -1,12 +1,10 @@
 import { Text, type TextStyleAlign } from 'pixi.js';
 import { services } from '../core/services';
 import { Node } from '../node/Node';
+import { CJK_FONTS } from './cjkFonts';
 
 export type HAlign = 'left' | 'center' | 'right';
 export type VAlign = 'top' | 'middle' | 'bottom';
-
-/** The page loads no font: these system families carry the Chinese texts. */
-export const CJK_FONTS = ['Noto Sans CJK SC', 'PingFang SC', 'Microsoft YaHei', 'sans-serif'];
 
 const ALIGN_AT: Record<HAlign | VAlign, number> = {
   left: 0,

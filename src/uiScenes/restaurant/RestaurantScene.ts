@@ -266,13 +266,13 @@ export abstract class RestaurantScene extends BaseUI {
 
   /** Keeps whatever stands lower on the map in front. */
   private startDepthSort(): void {
-    const { everyMs, statics } = this.sceneRow.depthSort;
+    const { everyMs, statics, movers: moverLists } = this.sceneRow.depthSort;
     // The map holds hundreds of nodes and this runs several times a second: search again only
     // the parts of the map where a node came, went, was renamed or moved.
     const found = new NamedNodes(this.windowPanel, statics);
     const sort = (): void => {
       const crew = this.crew;
-      const movers = crew ? [...crew.GuestList, ...crew.CookList, ...crew.ServeList] : [];
+      const movers = crew ? moverLists.flatMap((list) => crew[list]) : [];
       UtilsFunctions.zOrderUpdate([...found.get()], movers);
     };
     Engine.timers.loop(everyMs, this, sort);
