@@ -5,7 +5,7 @@ import type { FrameSample } from '../../src/engine/runtime/FrameWork';
 export type Measured = { page: Page; cdp: CDPSession; take: () => Promise<FrameSample[]> };
 
 /** Wakes one page and freezes the other, so only one draws while it is measured. */
-async function only(active: Measured, others: Measured[]): Promise<void> {
+export async function only(active: Measured, others: Measured[]): Promise<void> {
   for (const o of others) await o.cdp.send('Page.setWebLifecycleState', { state: 'frozen' });
   await active.cdp.send('Page.setWebLifecycleState', { state: 'active' });
 }

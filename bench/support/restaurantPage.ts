@@ -1,4 +1,4 @@
-import { E2eSession, type AppPage } from '../../e2e/harness';
+import { E2eSession, type AppPage, type SessionOptions } from '../../e2e/harness';
 
 /** A save entry per key, written as the game writes it. */
 export type Save = Record<string, unknown>;
@@ -7,8 +7,11 @@ export type Save = Record<string, unknown>;
  * The built game in headless Chromium, opened on a save: the page reloads with only the save in
  * its storage, and its clock starts again at that navigation.
  */
-export async function openRestaurant(save: Save): Promise<{ session: E2eSession; app: AppPage }> {
-  const session = await E2eSession.start({ config: 'vite.config.ts', outDir: 'dist' });
+export async function openRestaurant(
+  save: Save,
+  build: SessionOptions = { config: 'vite.config.ts', outDir: 'dist' },
+): Promise<{ session: E2eSession; app: AppPage }> {
+  const session = await E2eSession.start(build);
   const app = await session.open('?e2e=1');
   await app.loadSave(save);
   return { session, app };

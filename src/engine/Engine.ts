@@ -4,6 +4,7 @@ import { headlessFlags, type HostFlags } from './runtime/hostFlags';
 import { FetchBackend } from './loader/FetchBackend';
 import type { FileBackend } from './loader/FileBackend';
 import { Loader } from './loader/Loader';
+import { Node } from './node/Node';
 import { Stage } from './node/Stage';
 import { Prefabs } from './scene/Prefabs';
 import { SceneBuilder } from './scene/SceneBuilder';
@@ -45,7 +46,8 @@ export type EngineOptions = {
 
 /**
  * The running engine: one clock and the services that read it. A frame runs its phases in a
- * fixed order: timers due, tweens, scripts' `onUpdate`, jobs asked for later, then drawing.
+ * fixed order: timers due, tweens, scripts' `onUpdate`, jobs asked for later, then drawing
+ * (with every changed depth order put in place first).
  */
 export class Engine {
   static clock: Clock;
@@ -121,6 +123,7 @@ export class Engine {
     Engine.tweens.update(time);
     Engine.scripts.update();
     Engine.timers.runLater();
+    Node.sortPending();
     Engine.draw();
   }
 }

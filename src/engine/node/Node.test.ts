@@ -94,6 +94,18 @@ describe('tree', () => {
     void b;
   });
 
+  it('draws a changed depth order by the next frame, though nothing read the children', () => {
+    const rt = fresh();
+    const parent = Engine.stage.addChild(new Node('p')).addChild(new Node('deep'));
+    const [a, b, c] = ['a', 'b', 'c'].map((n) => parent.addChild(new Node(n)));
+    const drawn = () => parent.view.children.map((v) => [a, b, c].find((n) => n!.view === v)!.name);
+    c!.zOrder = -1;
+    b!.zOrder = 2;
+    expect(drawn()).toEqual(['a', 'b', 'c']);
+    rt.step();
+    expect(drawn()).toEqual(['c', 'a', 'b']);
+  });
+
   it('moves a child within its parent without taking it off the tree', () => {
     fresh();
     const stage = Engine.stage;

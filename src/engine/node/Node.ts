@@ -24,6 +24,8 @@ export type Rect = { x: number; y: number; w: number; h: number };
 type ScriptClass<T extends Script> = new () => T;
 
 const DEG = Math.PI / 180;
+/** Nodes whose children wait to be put in their order. */
+const unsorted = new Set<Node>();
 
 /**
  * A node of the display tree. It keeps its own layout values (so headless runs and the
@@ -77,8 +79,9 @@ export class Node {
     this.treeChanged();
   }
   /**
-   * Goes up whenever a node joins or leaves the subtree or is renamed in it: what a search of
-   * the subtree by name found still holds while this stays the same.
+   * Goes up whenever a node joins or leaves the subtree, is renamed in it or changes places
+   * among its siblings: what a search of the subtree by name found, in its order, still holds
+   * while this stays the same.
    */
   get treeVersion(): number {
     return this._treeVersion;
@@ -192,7 +195,7 @@ export class Node {
   set zOrder(v: number) {
     if (this._zOrder === v) return;
     this._zOrder = v;
-    if (this.parent) this.parent.childOrderDirty = true;
+    this.parent?.orderChanged();
   }
   get mouseEnabled(): boolean {
     return this._mouseEnabled;
@@ -273,7 +276,7 @@ export class Node {
     child.parent = this;
     this.treeChanged();
     this.view.addChildAt(child.view, this.contentCount + at);
-    if (child._zOrder !== 0 || this._children.some((c) => c._zOrder !== 0)) this.childOrderDirty = true;
+    if (child._zOrder !== 0 || this._children.some((c) => c._zOrder !== 0)) this.orderChanged();
     if (this._inTree) child.enterTree();
     child.events.event('added');
     return child;
@@ -281,12 +284,14 @@ export class Node {
 
   /** A child put at another place among its siblings stays in the tree: no events, no re-wake. */
   private moveChild<T extends Node>(child: T, index: number): T {
-    this._children.splice(this._children.indexOf(child), 1);
+    const from = this._children.indexOf(child);
+    this._children.splice(from, 1);
     const at = Math.max(0, Math.min(index, this._children.length));
     this._children.splice(at, 0, child);
+    if (at !== from) this.treeChanged();
     if (this.view.children[this.contentCount + at] !== child.view)
       this.view.setChildIndex(child.view, this.contentCount + at);
-    if (this._children.some((c) => c._zOrder !== 0)) this.childOrderDirty = true;
+    if (this._children.some((c) => c._zOrder !== 0)) this.orderChanged();
     return child;
   }
 
@@ -342,20 +347,40 @@ export class Node {
     child.events.event('removed');
   }
 
+  /** Puts the children of every node whose order changed in their order, before a draw. */
+  static sortPending(): void {
+    for (const node of unsorted) node.sortChildren();
+    unsorted.clear();
+  }
+
+  private orderChanged(): void {
+    this.childOrderDirty = true;
+    if (!this.destroyed) unsorted.add(this);
+  }
+
   /** Stable sort by zOrder; the view order follows. */
   sortChildren(): void {
     if (!this.childOrderDirty) return;
     this.childOrderDirty = false;
-    this._children = this._children
-      .map((node, i) => ({ node, i }))
-      .sort((a, b) => a.node._zOrder - b.node._zOrder || a.i - b.i)
-      .map((e) => e.node);
+    unsorted.delete(this);
+    // In place and by insertion: the order is mostly right already, and depths move all the time.
+    const list = this._children;
+    for (let i = 1; i < list.length; i++) {
+      const node = list[i]!;
+      let j = i - 1;
+      for (; j >= 0 && list[j]!._zOrder > node._zOrder; j--) list[j + 1] = list[j]!;
+      list[j + 1] = node;
+    }
     // Pixi rebuilds its draw list on every index set, even to the same place: move only what moved.
     const views = this.view.children;
+    let moved = false;
     this._children.forEach((c, i) => {
       const at = this.contentCount + i;
-      if (views[at] !== c.view) this.view.setChildIndex(c.view, at);
+      if (views[at] === c.view) return;
+      this.view.setChildIndex(c.view, at);
+      moved = true;
     });
+    if (moved) this.treeChanged();
   }
 
   /** Makes `display` part of how this node draws itself, beneath its children. */
@@ -548,6 +573,7 @@ export class Node {
     if (this.destroyed) return;
     for (const c of [...this._children]) c.destroy();
     this.destroyed = true;
+    unsorted.delete(this);
     this.parent?.detach(this);
     services.tweens.clearAll(this);
     services.timers.clearAll(this);

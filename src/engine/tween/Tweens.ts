@@ -143,12 +143,13 @@ export class Tweens {
       }
     }
     this.updating = false;
-    const live: Tween[] = [];
+    // In place: a frame allocates nothing here.
+    let kept = 0;
     for (const t of this.active) {
-      if (!t.stopped) live.push(t);
+      if (!t.stopped) this.active[kept++] = t;
       else this.forget(t);
     }
-    this.active = live;
+    this.active.length = kept;
   }
 
   private forget(tween: Tween): void {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { services } from '../core/services';
 import { Engine } from '../Engine';
 import { Node } from '../node/Node';
 import { HeadlessRuntime } from '../runtime/HeadlessRuntime';
@@ -86,5 +87,26 @@ describe('Animation', () => {
     expect(pose()).toEqual(before);
     expect(anim.isPlaying).toBe(false);
     expect(Engine.scripts.count()).toBe(0);
+  });
+
+  it('out of sight a loop keeps its clock without posing, and a timeline still ends on its last pose', () => {
+    const { rt, root, anim, pose } = setUp();
+    root.size(100, 100).pos(0, 5000);
+    services.drawing = true;
+    try {
+      anim.play('wave', true);
+      rt.run(1400 - 1000 / 60);
+      expect(pose()).toEqual([0, 'arm_1.png', 1]);
+      root.y = 0;
+      rt.step();
+      expect(pose().slice(0, 2)).toEqual([90, 'arm_1.png']);
+      root.y = 5000;
+      anim.play('wave');
+      rt.run(1000);
+      expect(pose()).toEqual([30, 'arm_2.png', 0.3]);
+      expect(anim.isPlaying).toBe(false);
+    } finally {
+      services.drawing = false;
+    }
   });
 });

@@ -1,4 +1,5 @@
 import { services } from '../core/services';
+import { mayShow } from '../node/mayShow';
 import type { Node } from '../node/Node';
 import { Script } from '../script/Script';
 import { Ease } from '../tween/Ease';
@@ -70,12 +71,12 @@ export class Animation extends Script {
     if (!this.playing) return;
     const { timeline, startMs, loop } = this.playing;
     const elapsed = services.clock.now() - startMs;
-    if (loop && timeline.durationMs > 0) {
-      this.apply(elapsed % timeline.durationMs);
-      return;
-    }
-    this.apply(Math.min(elapsed, timeline.durationMs));
-    if (elapsed >= timeline.durationMs) this.stop();
+    const looping = loop && timeline.durationMs > 0;
+    const ends = !looping && elapsed >= timeline.durationMs;
+    // Poses are looks alone: out of sight a timeline keeps its clock and poses only where it ends.
+    if (!ends && !mayShow(this.owner)) return;
+    this.apply(looping ? elapsed % timeline.durationMs : Math.min(elapsed, timeline.durationMs));
+    if (ends) this.stop();
   }
 
   override onDestroy(): void {

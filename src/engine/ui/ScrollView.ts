@@ -21,6 +21,10 @@ export abstract class ScrollView extends Box {
   constructor() {
     super();
     super.addChildAt(this.content, 0);
+    // What changes inside (a map's depths, a list's cells) rebuilds the view's own list alone,
+    // not the whole screen's. The view, not its content: a masked list of its own is drawn
+    // where its mask is not.
+    this.ownDrawList = true;
     if (this.clip) this.addContent(this.clip);
   }
 

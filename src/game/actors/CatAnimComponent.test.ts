@@ -204,6 +204,14 @@ describe('progress pie', () => {
     expect(pieShown(actor)).toEqual([true, 1]);
   });
 
+  it('redraws its sector only once it has grown by a visible step', () => {
+    const { actor, cat } = actorWithCat();
+    cat.playProgress(10);
+    const endDeg = () => (sector(actor) as { endDeg: number }).endDeg;
+    const seen = Array.from({ length: 8 }, () => (rt.step(), endDeg()));
+    expect(seen.map((deg) => Math.round((deg + 90) * 10) / 10)).toEqual([0, 0, 0, 2.4, 2.4, 2.4, 2.4, 4.8]);
+  });
+
   it('of 0 seconds is done at the first frame', () => {
     const { actor, cat } = actorWithCat();
     cat.playProgress(0);

@@ -151,7 +151,10 @@ export class CatAnimComponent extends Base2dComponent {
 
   playAnim(name: string): void {
     if (!this.parts || this.destroyed) return;
-    this.parts.imgSleep.visible = name === CatAnimType.Sleep;
+    const sleeping = name === CatAnimType.Sleep;
+    this.parts.imgSleep.visible = sleeping;
+    // The sleep bubble flips between two pictures: as a list of its own, a flip rebuilds only it.
+    this.parts.imgSleep.ownDrawList = sleeping;
     if (name === this.curAnimName) return;
     this.stopAnim();
     Animation.of(this.self).play(name);

@@ -9,6 +9,7 @@ import { GlobalCtrl } from '../../framework/GlobalCtrl';
 import type { UserFood } from '../../framework/UserFood';
 import { PlatformApi } from '../../platform/PlatformApi';
 import { GameLogic } from '../GameLogic';
+import { NamedNodes } from './NamedNodes';
 import { logicRun, saveFields, scriptDraws } from './__fixtures__/logicRun';
 
 const food = (level: number, foodId = 0): UserFood => ({ level, minusCd: 0, mulriple: 1, num: 1, foodId });
@@ -135,6 +136,28 @@ describe('node searches', () => {
     const oneByOne = names.flatMap((name) => GameLogic.getNodesByName(root, name, []));
     expect(GameLogic.nodesNamed(root, names)).toEqual(oneByOne);
     expect(oneByOne).toEqual([desk, last, root, inner, box]);
+  });
+
+  it('kept by the parts of the tree, the search still finds what a whole search finds after each change', () => {
+    logicRun();
+    const map = new Node('map');
+    const [a, b, c] = ['a', 'b', 'c'].map((name) => map.addChild(new Node(name)));
+    const inA = a!.addChild(new Node('obj'));
+    const names = ['desk', 'obj', 'box'];
+    const found = new NamedNodes(map, names);
+    const changes: [string, () => void][] = [
+      ['nothing', () => {}],
+      ['a node joins deep down', () => b!.addChild(new Node('x')).addChild(new Node('desk'))],
+      ['a child is renamed', () => (c!.name = 'box')],
+      ['children change places', () => ((a!.zOrder = 5), (c!.zOrder = -1))],
+      ['nodes change places deep down', () => a!.addChildAt(new Node('obj'), 0)],
+      ['a child goes', () => b!.destroy()],
+      ['a found node goes', () => inA.removeSelf()],
+    ];
+    for (const [what, change] of changes) {
+      change();
+      expect([what, found.get()]).toEqual([what, GameLogic.nodesNamed(map, names)]);
+    }
   });
 
   it('gives every bitmap-font number the glyph order of its font image', () => {

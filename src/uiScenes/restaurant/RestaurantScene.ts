@@ -11,6 +11,7 @@ import { EventType } from '../../framework/EventType';
 import { GlobalCtrl } from '../../framework/GlobalCtrl';
 import { UtilsFunctions } from '../../framework/UtilsFunctions';
 import { GameLogic } from '../../game/GameLogic';
+import { NamedNodes } from '../../game/logic/NamedNodes';
 import { POP_SCALE } from '../../game/logic/SceneEffects';
 import { RestaurantRun } from '../../game/RestaurantRun';
 import type { RestaurantCrew } from '../../game/actors/RestaurantCrew';
@@ -266,17 +267,13 @@ export abstract class RestaurantScene extends BaseUI {
   /** Keeps whatever stands lower on the map in front. */
   private startDepthSort(): void {
     const { everyMs, statics, movers: moverLists } = this.sceneRow.depthSort;
-    let found = { version: -1, nodes: [] as Node[] };
+    // The map holds hundreds of nodes and this runs several times a second: search again only
+    // the parts of the map where a node came, went, was renamed or moved.
+    const found = new NamedNodes(this.windowPanel, statics);
     const sort = (): void => {
       const crew = this.crew;
       const movers = crew ? moverLists.flatMap((list) => crew[list]) : [];
-      // The map holds hundreds of nodes and this runs several times a second: walk it (once for
-      // all the names) only after a node came, went or was renamed on it.
-      const version = this.windowPanel.treeVersion;
-      if (found.version !== version) {
-        found = { version, nodes: GameLogic.nodesNamed(this.windowPanel, statics) };
-      }
-      UtilsFunctions.zOrderUpdate([...found.nodes], movers);
+      UtilsFunctions.zOrderUpdate([...found.get()], movers);
     };
     Engine.timers.loop(everyMs, this, sort);
   }

@@ -1,4 +1,5 @@
 import { Engine } from '../../../engine/Engine';
+import { mayShow } from '../../../engine/node/mayShow';
 import type { Node } from '../../../engine/node/Node';
 import type { Image } from '../../../engine/ui/Image';
 import { Sprite } from '../../../engine/ui/Sprite';
@@ -7,6 +8,8 @@ import { centreOn, picture } from './pictures';
 const SIZE = 46;
 const Y = -30;
 const SECTOR_COLOR = '#ffeb0d';
+/** The least growth of the sector worth a redraw: under a pixel at its rim. */
+const STEP_DEG = 2;
 
 /** The sector of a pie at `progress` (0 to 1): clockwise from 12 o'clock, in degrees. */
 export const pieSweep = (progress: number): { startDeg: number; endDeg: number } => ({
@@ -24,6 +27,7 @@ export class ProgressPie {
   private readonly sector = new Sprite();
   private elapsedMs = 0;
   private totalMs = 0;
+  private drawnDeg = 0;
 
   constructor(
     actor: Node,
@@ -57,11 +61,14 @@ export class ProgressPie {
       this.bg.visible = this.fg.visible = false;
       Engine.timers.clear(this.owner, this.tick);
     }
-    this.draw(progress);
+    // Redrawing a sector rebuilds its shape and its draw list: only for a change that shows.
+    const grown = pieSweep(progress).endDeg - this.drawnDeg >= STEP_DEG;
+    if (progress >= 1 || (grown && mayShow(this.fg))) this.draw(progress);
   };
 
   private draw(progress: number): void {
     const { startDeg, endDeg } = pieSweep(progress);
+    this.drawnDeg = endDeg;
     const r = SIZE / 2;
     this.sector.graphics.clear().drawPie(r, r, r, startDeg, endDeg, SECTOR_COLOR);
   }
