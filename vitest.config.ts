@@ -40,6 +40,10 @@ export default defineConfig({
       'tests/setup/disposeGame.ts',
     ],
     environment: 'node',
+    // Every file already ends its runs and resets the game's statics (the shared afterEach fails
+    // on leftovers), so a worker loads the modules once for all its files: loading them per file
+    // took three times the processor.
+    isolate: false,
     // Picture checks and simulations are CPU-bound and CI machines are shared: the limit is
     // there to catch a hang, not to time a test.
     testTimeout: 30_000,

@@ -40,7 +40,7 @@ it('leaves every static field at its start value after a played run', async () =
   const fresh = await staticFields();
   vi.resetModules();
   const { HeadlessGame } = await import('./harness/HeadlessGame');
-  const { resetRun } = await import('../src/framework/runReset');
+  const { disposeGame } = await import('./harness/liveGame');
   expectStartReports();
   const game = await HeadlessGame.inRestaurant({
     level: 2,
@@ -50,6 +50,7 @@ it('leaves every static field at its start value after a played run', async () =
   });
   await game.run(20_000);
   expect(await staticFields()).not.toEqual(fresh);
-  resetRun();
+  // The game came from modules of its own: the shared clean-up would not reach it.
+  disposeGame();
   expect(await staticFields()).toEqual(fresh);
 });

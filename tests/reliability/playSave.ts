@@ -53,11 +53,17 @@ class NodeCapError extends Error {}
 
 let madeNodes = 0;
 const addChild = Node.prototype.addChild;
-/** Counts the nodes put in the tree; a run past the cap throws instead of building on. */
-export function guardNodeCount(): void {
+/**
+ * Counts the nodes put in the tree; a run past the cap throws instead of building on. Answers
+ * the undoing, which `beforeAll` runs after the file: the files a worker runs next share `Node`.
+ */
+export function guardNodeCount(): () => void {
   Node.prototype.addChild = function <T extends Node>(this: Node, child: T): T {
     if (++madeNodes > NODE_CAP) throw new NodeCapError(CAP_MESSAGE);
     return addChild.call(this, child) as T;
+  };
+  return () => {
+    Node.prototype.addChild = addChild;
   };
 }
 
