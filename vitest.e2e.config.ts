@@ -27,7 +27,7 @@ export default defineConfig({
     environment: 'node',
     globalSetup: ['e2e/support/buildAll.ts'],
     pool: 'forks',
-    maxWorkers: 6,
+    maxWorkers: 8,
     testTimeout: 120_000,
     hookTimeout: 300_000,
     sequence: { sequencer: startFirst(longPlay) },

@@ -16,16 +16,16 @@ const lint: Step = { name: 'lint', cmd: ['npx', 'eslint', '--max-warnings', '0',
 const art: Step = { name: 'art', cmd: ['npx', 'tsx', 'tools/art/build.ts'] };
 // The builds take the art; a unit test reads dist/ when it is there, so it must not be half written.
 const build: Step = { name: 'build', cmd: ['npx', 'tsx', 'e2e/support/prebuild.ts'], after: [art] };
+// The unit tests yield to the browser tests: the browser files are the longer step, and a
+// processor left idle at the end is one the many short unit files would have filled.
 const unit: Step = {
   name: 'unit',
-  cmd: ['npx', 'vitest', 'run'],
+  cmd: ['nice', '-n', '10', 'npx', 'vitest', 'run'],
   after: [build],
   report: `${reports}/unit.json`,
 };
-// The browser tests are the longest step: they start as soon as the builds they serve are done.
-// Their pages draw a capped number of frames, so they take their share of the processor at the
-// unit tests' priority: a test that waits on real time gets its frames when due. (Chromium as
-// root raises its drawing process's priority anyway.)
+// The browser tests start as soon as the builds they serve are done. Their pages draw a capped
+// number of frames, so a test that waits on real time gets its frames when due.
 const browser: Step = {
   name: 'browser',
   cmd: ['npx', 'vitest', 'run', '-c', 'vitest.e2e.config.ts'],
