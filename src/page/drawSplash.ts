@@ -1,3 +1,4 @@
+import { canvasRect, designScale } from '../engine/runtime/windowFit';
 import type { Matrix, SplashDraw, SplashLayout, SplashText } from './SplashLayout';
 
 /** What the page's splash hands the game: its decoded pictures, and when it has been shown. */
@@ -17,19 +18,17 @@ type Fit = { left: number; top: number; scale: number; width: number; height: nu
 
 /** Where the game's canvas and stage will sit in this window: the engine's own fit. */
 function fitOf(layout: SplashLayout): Fit {
-  const height = Math.max(1, Math.floor(innerHeight));
-  const widest = Math.floor((height * layout.designWidth) / layout.designHeight);
-  const canvasWidth = Math.max(1, Math.min(Math.floor(innerWidth), widest));
-  const tall = canvasWidth / height < layout.designWidth / layout.designHeight;
-  const scale = tall ? canvasWidth / layout.designWidth : height / layout.designHeight;
-  const width = Math.round(canvasWidth / scale);
-  const stageHeight = Math.round(height / scale);
+  const { designWidth, designHeight } = layout;
+  const canvas = canvasRect(innerWidth, innerHeight, designWidth, designHeight);
+  const scale = designScale(canvas.width, canvas.height, designWidth, designHeight);
+  const width = Math.round(canvas.width / scale);
+  const height = Math.round(canvas.height / scale);
   return {
-    left: Math.floor((innerWidth - canvasWidth) / 2) + (canvasWidth - width * scale) / 2,
-    top: (height - stageHeight * scale) / 2,
+    left: canvas.left + (canvas.width - width * scale) / 2,
+    top: (canvas.height - height * scale) / 2,
     scale,
     width,
-    height: stageHeight,
+    height,
   };
 }
 

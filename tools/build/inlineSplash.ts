@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import ts from 'typescript';
+import { buildSync } from 'esbuild';
 import type { Plugin } from 'vite';
 import type { SceneFile } from '../../src/engine/scene/SceneFile';
 import type { SplashLayout } from '../../src/page/SplashLayout';
@@ -25,7 +25,8 @@ const rounded = (_key: string, value: unknown): unknown =>
 /**
  * Writes into the page a script that draws the loading screen's first frame (with its cat)
  * from the scene files, as soon as its pictures are in and long before the game's code has
- * been evaluated. The script is plain TypeScript of the project, transpiled here.
+ * been evaluated. The script is plain TypeScript of the project, bundled here with the little
+ * it imports.
  */
 export function inlineSplash(): Plugin {
   let root = process.cwd();
@@ -36,16 +37,18 @@ export function inlineSplash(): Plugin {
     },
     transformIndexHtml() {
       const layout = loadScreenLayout(root);
-      const code = ts.transpileModule(readFileSync(resolve(root, SCRIPT), 'utf8'), {
-        compilerOptions: {
-          target: ts.ScriptTarget.ES2020,
-          module: ts.ModuleKind.CommonJS,
-          removeComments: true,
-        },
-      }).outputText;
-      const start = `window.__splash = exports.drawSplash(document.getElementById('splash'), ${JSON.stringify(layout, rounded)});`;
+      const [bundle] = buildSync({
+        entryPoints: [resolve(root, SCRIPT)],
+        bundle: true,
+        write: false,
+        format: 'iife',
+        globalName: 'splashScript',
+        target: 'es2020',
+        minifyWhitespace: true,
+      }).outputFiles;
+      const start = `window.__splash = splashScript.drawSplash(document.getElementById('splash'), ${JSON.stringify(layout, rounded)});`;
       return [
-        { tag: 'script', children: `(function (exports) {\n${code}\n${start}\n})({});`, injectTo: 'body' },
+        { tag: 'script', children: `(function () {\n${bundle!.text}\n${start}\n})();`, injectTo: 'body' },
       ];
     },
   };

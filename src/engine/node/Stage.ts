@@ -2,6 +2,7 @@ import { Node } from './Node';
 import { InputRouter } from '../input/InputRouter';
 import type { KeyInfo } from '../script/Script';
 import { services } from '../core/services';
+import { designScale } from '../runtime/windowFit';
 
 export const DESIGN_WIDTH = 750;
 export const DESIGN_HEIGHT = 1334;
@@ -25,9 +26,7 @@ export class Stage extends Node {
 
   /** Sets the stage size from a screen of `screenW` × `screenH` pixels; gives the scale. */
   fitScreen(screenW: number, screenH: number): number {
-    const screenRatio = screenW / screenH;
-    const designRatio = DESIGN_WIDTH / DESIGN_HEIGHT;
-    const scale = screenRatio < designRatio ? screenW / DESIGN_WIDTH : screenH / DESIGN_HEIGHT;
+    const scale = designScale(screenW, screenH, DESIGN_WIDTH, DESIGN_HEIGHT);
     this.size(Math.round(screenW / scale), Math.round(screenH / scale));
     this.event('resize');
     return scale;

@@ -1,3 +1,5 @@
+import { canvasRect } from './windowFit';
+
 /** What the fit needs of the stage: it sizes itself to the area and names the scale. */
 export type FittedStage = {
   fitScreen(screenW: number, screenH: number): number;
@@ -25,10 +27,7 @@ export class ScreenFit {
   offsetY = 0;
 
   fit(windowW: number, windowH: number, stage: FittedStage): void {
-    this.height = Math.max(1, Math.floor(windowH));
-    const widest = Math.floor((this.height * stage.designWidth) / stage.designHeight);
-    this.width = Math.max(1, Math.min(Math.floor(windowW), widest));
-    this.left = Math.floor((windowW - this.width) / 2);
+    Object.assign(this, canvasRect(windowW, windowH, stage.designWidth, stage.designHeight));
     this.top = 0;
     this.scale = stage.fitScreen(this.width, this.height);
     this.offsetX = (this.width - stage.width * this.scale) / 2;
