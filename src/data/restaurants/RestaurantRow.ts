@@ -82,6 +82,10 @@ export type WorkbenchDesk = {
   counterAt?: { x: number; y: number; width: number; height: number };
 };
 
+/** The stage's design height, and the restaurant HUD's bottom bar that stands on it. */
+export const STAGE_HEIGHT = 1334;
+export const BOTTOM_BAR_HEIGHT = 160;
+
 /**
  * No map ends above the bottom bar of a tall phone (a 21:9 screen is a stage 1750 high, less the
  * bar): a shorter one would leave a band of bare background under it.

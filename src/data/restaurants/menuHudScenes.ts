@@ -4,14 +4,14 @@ import type { MapPoint } from '../records/MapPoint';
 import {
   COOKS_FIRST,
   GUESTS_FIRST,
+  BOTTOM_BAR_HEIGHT,
   MIN_MAP_HEIGHT,
+  STAGE_HEIGHT,
   desks,
   type SceneRow,
   type WorkbenchDesk,
 } from './RestaurantRow';
 
-const STAGE_HEIGHT = 1334;
-const BOTTOM_BAR_HEIGHT = 160;
 /** Most maps end a little above the bottom bar; restaurant 6's ends at it. */
 const ABOVE_BAR = 168;
 const LAST_OF_CHAPTER_1 = 7;

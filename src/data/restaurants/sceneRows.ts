@@ -1,8 +1,14 @@
 import type { MapPoint } from '../records/MapPoint';
-import { COOKS_FIRST, MIN_MAP_HEIGHT, desks, type SceneRow, type WorkbenchDesk } from './RestaurantRow';
+import {
+  COOKS_FIRST,
+  BOTTOM_BAR_HEIGHT,
+  MIN_MAP_HEIGHT,
+  STAGE_HEIGHT,
+  desks,
+  type SceneRow,
+  type WorkbenchDesk,
+} from './RestaurantRow';
 
-const STAGE_HEIGHT = 1334;
-const BOTTOM_BAR_HEIGHT = 160;
 const STAFF_BOX_1: MapPoint = { x: 514, y: 1109 };
 
 /** Restaurant 1, where every game starts: one dish and a small HUD that the tutorial reveals. */
