@@ -7,6 +7,8 @@ import { gameSession } from './support/gameSession';
 const TIME_SCALE = 8;
 /** The playthrough ends on arriving here. */
 const LAST_RESTAURANT = 8;
+/** Restaurant 1's tutorial step that highlights the first dish upgrade. */
+const UPGRADE_DISH_STEP = 2;
 const GAME_UI = restaurantScreen(1);
 const GAME_UI2 = restaurantScreen(2);
 const GAME_UI3 = restaurantScreen(3);
@@ -57,7 +59,8 @@ async function tapHighlighted(name: string): Promise<void> {
 
 /**
  * Opens the dish pop-up unless it is open, and upgrades while coins allow until `level`, reading
- * the price off its button; `guided` when the tutorial highlights the way to the first upgrade.
+ * the price off its button; `guided` when the tutorial highlights the way to the first upgrade,
+ * which ends early where the tutorial moves on.
  */
 async function upgradeDish(index: number, level: number, guided = false): Promise<void> {
   const tap = guided ? tapHighlighted : tapWhenShown;
@@ -65,8 +68,10 @@ async function upgradeDish(index: number, level: number, guided = false): Promis
   if (guided) await untilHighlightOver('btnUpFood');
   await app.until(
     async () => {
-      const { userFoodList, coin } = await save();
-      if (userFoodList[index]!.level >= level) return true;
+      const { userFoodList, coin, guideStep } = await save();
+      // Once the coins afford an upgrade row the tutorial moves on to it, whatever the dish's
+      // level, and its highlight then holds every other tap.
+      if (userFoodList[index]!.level >= level || (guided && guideStep > UPGRADE_DISH_STEP)) return true;
       if (coin >= Number(await app.text('upFoodPrice'))) await app.tap('btnUpFood');
       await app.page.waitForTimeout(150);
       return false;
