@@ -37,3 +37,34 @@ it('a fresh page shows the loading screen until the last tag is dropped, then ra
   expect(await app.errors()).toEqual([]);
   expect(missing).toEqual([]);
 });
+
+it("a returning player's restaurant is asked for before the game's code has run, and each file once", async () => {
+  const early = ['version.json', 'prefab/prefabs.json', 'uiScenes/GameUI2.json', 'gameUI/game/map_2.png'];
+  const asked: string[] = [];
+  let askedBeforeCode: string[] = [];
+  const app = await session().openOnSave(
+    { level: 2, version: '1.0.15', guideStep: 0 },
+    '?e2e=1',
+    PHONE,
+    (page) =>
+      Promise.all([
+        page.route('**/*', (route) => {
+          asked.push(new URL(route.request().url()).pathname.slice(1));
+          return route.fallback();
+        }),
+        // The game's code is held until the page has asked for them all (or for 5 s).
+        page.route('**/bundles/bootGame*', async (route) => {
+          for (let waited = 0; waited < 5000 && early.some((f) => !asked.includes(f)); waited += 20) {
+            await new Promise((resolve) => setTimeout(resolve, 20));
+          }
+          askedBeforeCode = early.filter((file) => asked.includes(file));
+          await route.continue();
+        }),
+      ]),
+  );
+  expect(askedBeforeCode).toEqual(early);
+  await app.playing();
+  await app.waitForScreens('uiScenes/GameUI2.scene');
+  expect(early.map((file) => asked.filter((f) => f === file).length)).toEqual(early.map(() => 1));
+  expect(await app.errors()).toEqual([]);
+});

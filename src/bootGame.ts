@@ -10,7 +10,12 @@ import { startGame } from './startGame';
 // The stand-in shell must be in the page before the platform layer looks for a host.
 installStandInShell(window);
 // The loading screen's colour, so even a frame with nothing drawn matches the page.
-await BrowserRuntime.start({ background: '#fdf2db', pictures: window.__splash?.pictures });
+const runtime = await BrowserRuntime.start({
+  background: '#fdf2db',
+  pictures: window.__splash?.pictures,
+  early: window.__startFiles,
+  canvasShownLater: window.__splash !== undefined,
+});
 const eventNames = Object.fromEntries(Object.entries(EventType).map(([name, id]) => [id, name]));
 const raised: string[] = [];
 installE2eProviders({
@@ -23,9 +28,13 @@ installE2eProviders({
   tapZones: () => Engine.stage.children.filter((node) => node.name === 'clickBtn'),
 });
 const splash = document.getElementById('splash');
-// Gone just before the loading screen's first draw, in the same painted frame.
+// The canvas in and the splash gone just before the loading screen's first draw, in the same painted frame.
 startGame({
-  loadScreenShown: () => Engine.timers.callLater(window, () => splash?.remove()),
+  loadScreenShown: () =>
+    Engine.timers.callLater(window, () => {
+      runtime.showCanvas();
+      splash?.remove();
+    }),
   busReady: (bus) => {
     if (pageFlags.e2e) bus.tap = (type) => raised.push(eventNames[type]!);
   },

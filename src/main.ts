@@ -1,9 +1,12 @@
+import type { EarlyFiles } from './engine/loader/EarlyFiles';
 import type { SplashPage } from './page/drawSplash';
 
 declare global {
   interface Window {
     /** Set by the page's inline script, which draws the loading screen before any of this runs. */
     __splash?: SplashPage;
+    /** Set by the same script: the files the start reads first, asked for meanwhile. */
+    __startFiles?: EarlyFiles;
   }
 }
 

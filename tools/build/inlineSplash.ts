@@ -1,20 +1,16 @@
-import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { buildSync } from 'esbuild';
 import type { Plugin } from 'vite';
-import type { SceneFile } from '../../src/engine/scene/SceneFile';
 import type { SplashLayout } from '../../src/page/SplashLayout';
 import { splashLayout } from './splashLayout.js';
+import { LOAD_SCREEN_FILES, readScene, startFileList } from './startFileList.js';
 
-const SCRIPT = 'src/page/drawSplash.ts';
-
-const readScene = (root: string, path: string): SceneFile =>
-  JSON.parse(readFileSync(resolve(root, 'assets', path), 'utf8')) as SceneFile;
+const SCRIPT = 'src/page/pageStart.ts';
 
 /** The loading screen's first frame: its scene, with the cat its script adds and sets moving. */
 export function loadScreenLayout(root: string): SplashLayout {
-  return splashLayout(readScene(root, 'uiScenes/LoadUI.json'), [
-    { into: 'catAnim', prefab: readScene(root, 'prefab/LoadCat.json'), playing: 'idle' },
+  return splashLayout(readScene(root, LOAD_SCREEN_FILES.scene), [
+    { into: 'catAnim', prefab: readScene(root, LOAD_SCREEN_FILES.cat), playing: 'idle' },
   ]);
 }
 
@@ -25,15 +21,17 @@ const rounded = (_key: string, value: unknown): unknown =>
 /**
  * Writes into the page a script that draws the loading screen's first frame (with its cat)
  * from the scene files, as soon as its pictures are in and long before the game's code has
- * been evaluated. The script is plain TypeScript of the project, bundled here with the little
- * it imports.
+ * been evaluated, and asks for the files the start reads first meanwhile. The script is plain
+ * TypeScript of the project, bundled here with the little it imports.
  */
 export function inlineSplash(): Plugin {
   let root = process.cwd();
+  let packed = false;
   return {
     name: 'inline-splash',
     configResolved(config) {
       root = config.root;
+      packed = config.command === 'build';
     },
     transformIndexHtml() {
       const layout = loadScreenLayout(root);
@@ -42,11 +40,14 @@ export function inlineSplash(): Plugin {
         bundle: true,
         write: false,
         format: 'iife',
-        globalName: 'splashScript',
+        globalName: 'pageScript',
         target: 'es2020',
         minifyWhitespace: true,
       }).outputFiles;
-      const start = `window.__splash = splashScript.drawSplash(document.getElementById('splash'), ${JSON.stringify(layout, rounded)});`;
+      const start = [
+        `window.__splash = pageScript.drawSplash(document.getElementById('splash'), ${JSON.stringify(layout, rounded)});`,
+        `window.__startFiles = pageScript.askStartFiles(${JSON.stringify(startFileList(root, layout, packed))}, localStorage);`,
+      ].join('\n');
       return [
         { tag: 'script', children: `(function () {\n${bundle!.text}\n${start}\n})();`, injectTo: 'body' },
       ];

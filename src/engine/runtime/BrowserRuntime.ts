@@ -1,5 +1,6 @@
 import { Assets, Container, WebGLRenderer } from 'pixi.js';
 import { Engine } from '../Engine';
+import type { EarlyFiles } from '../loader/EarlyFiles';
 import { FetchBackend } from '../loader/FetchBackend';
 import { LoaderTextureSource } from '../loader/LoaderTextureSource';
 import { Textures } from '../loader/Textures';
@@ -24,6 +25,13 @@ export type BrowserRuntimeOptions = {
   background?: string;
   /** Pictures the page has already decoded, by path: textures made from them need no download. */
   pictures?: ReadonlyMap<string, HTMLImageElement>;
+  /** Files the page has already asked for, and its picture decoder. */
+  early?: EarlyFiles;
+  /**
+   * The canvas joins the page only at `showCanvas`: while the page covers it with a drawing of
+   * its own, frames of an empty stage would cost a slow phone a composited frame each.
+   */
+  canvasShownLater?: boolean;
 };
 
 /**
@@ -79,7 +87,7 @@ export class BrowserRuntime implements E2eHost {
     Engine.boot({
       wallEpochMs: Date.now(),
       drawing: true,
-      files: new FetchBackend('', options.pictures),
+      files: new FetchBackend('', options.pictures, options.early),
       storage: new BrowserStorageBackend(),
       sound,
       flags: detectHostFlags(globalThis),
@@ -100,13 +108,17 @@ export class BrowserRuntime implements E2eHost {
       // AVIF and WebP samples.
       Assets.init({ skipDetections: true }),
     ]);
-    document.body.appendChild(renderer.canvas);
+    if (!options.canvasShownLater) document.body.appendChild(renderer.canvas);
     // Phones keep audio blocked until the player touches the page.
     sound.unlockOnFirstPointer(renderer.canvas);
     const runtime = new BrowserRuntime(renderer);
     Engine.showDebugPanel = () => new DebugPanel(runtime.drawnFrames);
     if (errors) installE2eBridge(runtime, errors);
     return runtime;
+  }
+
+  showCanvas(): void {
+    if (!this.canvas.isConnected) document.body.appendChild(this.canvas);
   }
 
   get canvas(): HTMLCanvasElement {

@@ -1,0 +1,43 @@
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { repoRoot } from '../art/paths';
+import { restaurantRows } from '../../src/data/restaurants/restaurantRows';
+import { loadScreenLayout } from './inlineSplash';
+import { PREFAB_PACK } from './packPrefabs';
+import { startFileList } from './startFileList';
+
+const layout = loadScreenLayout(repoRoot);
+const list = startFileList(repoRoot, layout, true);
+/** Where a path the game names is served from: the assets, or the generated art beside them. */
+const served = (path: string): boolean =>
+  existsSync(resolve(repoRoot, 'assets', path)) || existsSync(resolve(repoRoot, 'generated', path));
+
+describe('the files the page asks for before the game runs', () => {
+  it('are the maps, the loading screen, the configuration and the prefab pack, each a file that ships', () => {
+    expect(list.files).toEqual([
+      'version.json',
+      'fileconfig.json',
+      'uiScenes/LoadUI.json',
+      'prefab/LoadCat.json',
+      'res/json/GameConfig.json',
+      PREFAB_PACK,
+    ]);
+    // Only a build packs the prefabs: the dev server would answer the pack with its page.
+    expect(startFileList(repoRoot, layout, false).files).not.toContain(PREFAB_PACK);
+  });
+
+  it("ask for the loading screen's pictures the page does not draw itself, and only those", () => {
+    expect(list.pictures).toEqual(['gameUI/load/jz_jd_2.png']);
+  });
+
+  it("name every restaurant's scene file and its pictures, all of which ship", () => {
+    expect(Object.keys(list.restaurants).map(Number)).toEqual(restaurantRows.map((row) => row.number));
+    expect(list.restaurants[1]!.files).toEqual(['uiScenes/GameUI.json']);
+    expect(list.restaurants[9]!.files).toEqual(['uiScenes/GameUI9.json']);
+    expect(list.restaurants[2]!.pictures).toContain('gameUI/game/map_2.png');
+    expect(list.restaurants[9]!.pictures).toContain('part2/map_9.png');
+    const all = Object.values(list.restaurants).flatMap((r) => [...r.files, ...r.pictures]);
+    expect(all.filter((path) => !served(path))).toEqual([]);
+  });
+});

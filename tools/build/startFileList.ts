@@ -1,0 +1,50 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { restaurantRows } from '../../src/data/restaurants/restaurantRows';
+import { picturesIn } from '../../src/engine/scene/picturesIn';
+import type { SceneFile } from '../../src/engine/scene/SceneFile';
+import type { SplashLayout } from '../../src/page/SplashLayout';
+import type { StartFileList, StartFiles } from '../../src/page/StartFileList';
+import { PREFAB_PACK } from './packPrefabs.js';
+
+export const LOAD_SCREEN_FILES = { scene: 'uiScenes/LoadUI.json', cat: 'prefab/LoadCat.json' };
+
+/** The two maps, the loading screen and its cat, and the configuration: every start's. */
+const EVERY_START = [
+  'version.json',
+  'fileconfig.json',
+  LOAD_SCREEN_FILES.scene,
+  LOAD_SCREEN_FILES.cat,
+  'res/json/GameConfig.json',
+];
+
+export const readScene = (root: string, path: string): SceneFile =>
+  JSON.parse(readFileSync(resolve(root, 'assets', path), 'utf8')) as SceneFile;
+
+/** A restaurant's scene file and the pictures it names, when the build has it. */
+function restaurantFiles(root: string, screen: string): StartFiles | null {
+  const file = `uiScenes/${screen}.json`;
+  if (!existsSync(resolve(root, 'assets', file))) return null;
+  return { files: [file], pictures: picturesIn(readScene(root, file)) };
+}
+
+/**
+ * What the page asks for before the game's code runs: the files every start reads and the
+ * loading screen's pictures its own drawing leaves out (those it draws it hands over itself),
+ * and each restaurant's scene file with its pictures. Only a build packs the prefabs.
+ */
+export function startFileList(root: string, splash: SplashLayout, packed: boolean): StartFileList {
+  const drawn = new Set(splash.draws.flatMap((draw) => (draw.kind === 'text' ? [] : [draw.picture])));
+  const loadScreen = [LOAD_SCREEN_FILES.scene, LOAD_SCREEN_FILES.cat].flatMap((path) =>
+    picturesIn(readScene(root, path)),
+  );
+  const restaurants = restaurantRows.flatMap((row) => {
+    const files = restaurantFiles(root, row.screen);
+    return files ? [[row.number, files] as const] : [];
+  });
+  return {
+    files: packed ? [...EVERY_START, PREFAB_PACK] : EVERY_START,
+    pictures: [...new Set(loadScreen)].filter((picture) => !drawn.has(picture)),
+    restaurants: Object.fromEntries(restaurants),
+  };
+}
