@@ -39,7 +39,6 @@ export type BrowserRuntimeOptions = {
  * requestAnimationFrame, pointer and key input fed to the stage.
  */
 export class BrowserRuntime implements E2eHost {
-  readonly fit = new ScreenFit();
   /** Update and draw time of each animation frame, for the frame benchmark. */
   readonly frameWork = new FrameWork();
   /** Frames actually drawn, for the debug panel. */
@@ -50,7 +49,10 @@ export class BrowserRuntime implements E2eHost {
 
   readonly drawRoot = new Container();
 
-  private constructor(private readonly renderer: WebGLRenderer) {
+  private constructor(
+    private readonly renderer: WebGLRenderer,
+    readonly fit: ScreenFit,
+  ) {
     this.driver = new FrameDriver(
       {
         step: (time, last) => {
@@ -96,8 +98,13 @@ export class BrowserRuntime implements E2eHost {
     // WebGL only, without Pixi's own pointer, accessibility and DOM systems: we hit-test our
     // own nodes, and the other renderers would only add to the download.
     const renderer = new WebGLRenderer();
+    // Made at the size it is drawn at: a resize would allocate its drawing buffer twice.
+    const fit = new ScreenFit();
+    fit.fit(window.innerWidth, window.innerHeight, Engine.stage);
     await Promise.all([
       renderer.init({
+        width: fit.width,
+        height: fit.height,
         skipExtensionImports: true,
         antialias: !drawsInSoftware(),
         autoDensity: true,
@@ -111,7 +118,7 @@ export class BrowserRuntime implements E2eHost {
     if (!options.canvasShownLater) document.body.appendChild(renderer.canvas);
     // Phones keep audio blocked until the player touches the page.
     sound.unlockOnFirstPointer(renderer.canvas);
-    const runtime = new BrowserRuntime(renderer);
+    const runtime = new BrowserRuntime(renderer, fit);
     Engine.showDebugPanel = () => new DebugPanel(runtime.drawnFrames);
     if (errors) installE2eBridge(runtime, errors);
     return runtime;

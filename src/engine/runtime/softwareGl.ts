@@ -1,14 +1,17 @@
+import { getTestContext } from 'pixi.js';
+
 /** WebGL renderers that draw on the processor: Chrome's SwiftShader, Mesa's llvmpipe and softpipe. */
 const SOFTWARE_RENDERER = /swiftshader|llvmpipe|softpipe|software/i;
 
-/** The name of the renderer the browser's WebGL draws with, or '' when there is no WebGL. */
+/**
+ * The name of the renderer the browser's WebGL draws with, or '' when there is no WebGL. Asked
+ * of the context Pixi makes for its own checks anyway: a context costs a slow phone a lot.
+ */
 function rendererName(): string {
-  const gl = document.createElement('canvas').getContext('webgl');
+  const gl = getTestContext() as WebGLRenderingContext | null;
   if (!gl) return '';
   const debugInfo = gl.getExtension('WEBGL_debug_renderer_info');
-  const name = gl.getParameter(debugInfo ? debugInfo.UNMASKED_RENDERER_WEBGL : gl.RENDERER) as unknown;
-  gl.getExtension('WEBGL_lose_context')?.loseContext();
-  return String(name);
+  return String(gl.getParameter(debugInfo ? debugInfo.UNMASKED_RENDERER_WEBGL : gl.RENDERER) as unknown);
 }
 
 /**
