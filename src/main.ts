@@ -5,7 +5,7 @@ declare global {
   interface Window {
     /** Set by the page's inline script, which draws the loading screen before any of this runs. */
     __splash?: SplashPage;
-    /** Set by the same script: the files the start reads first, asked for meanwhile. */
+    /** Set by the same script once its drawing is shown: the files the start reads first, asked for meanwhile. */
     __startFiles?: EarlyFiles;
   }
 }

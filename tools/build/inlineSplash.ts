@@ -44,9 +44,12 @@ export function inlineSplash(): Plugin {
         target: 'es2020',
         minifyWhitespace: true,
       }).outputFiles;
+      const list = JSON.stringify(startFileList(root, layout, packed));
+      // The start's requests wait for the splash's first frame, whose pictures go first; the
+      // game's code waits for the same frame after them, so it finds them asked for.
       const start = [
         `window.__splash = pageScript.drawSplash(document.getElementById('splash'), ${JSON.stringify(layout, rounded)});`,
-        `window.__startFiles = pageScript.askStartFiles(${JSON.stringify(startFileList(root, layout, packed))}, localStorage);`,
+        `window.__splash.shown.then(() => (window.__startFiles = pageScript.askStartFiles(${list}, localStorage)));`,
       ].join('\n');
       return [
         { tag: 'script', children: `(function () {\n${bundle!.text}\n${start}\n})();`, injectTo: 'body' },
