@@ -6,6 +6,7 @@ import { serveGenerated } from './tools/build/serveGenerated.js';
 import { inlineSplash } from './tools/build/inlineSplash.js';
 import { packPrefabs } from './tools/build/packPrefabs.js';
 import { preloadGameCode } from './tools/build/preloadGameCode.js';
+import { jsonTables } from './tools/build/jsonTables.js';
 
 // Relative base: `dist/` runs from any static server, at any path.
 export default defineConfig({
@@ -16,6 +17,7 @@ export default defineConfig({
     serveGenerated('generated'),
     inlineSplash(),
     preloadGameCode('src/bootGame.ts'),
+    jsonTables(),
     checkPrefabFiles(),
     minifyJson(),
     packPrefabs(),
