@@ -1,6 +1,6 @@
 import { Dispatcher, type Owner } from '../events/Dispatcher';
 import { reportError } from '../util/report';
-import { pagePathOf, parseAtlasFile } from './atlasFile';
+import { pagePathOf, parseAtlasFile, type AtlasFile } from './atlasFile';
 import { frameTexture } from './atlasFrames';
 import type { FileBackend } from './FileBackend';
 import { parseAtlasMap, parseVersionMap } from './fileMaps';
@@ -56,6 +56,7 @@ export class Loader {
   private readonly watchers = new Dispatcher<'error'>();
   private versions = new Map<string, string>();
   private atlases = new Map<string, string>();
+  private readonly atlasFiles = new Map<string, AtlasFile | null>();
   private closed = false;
 
   constructor(private readonly files: FileBackend) {}
@@ -173,11 +174,17 @@ export class Loader {
     return reading;
   }
 
+  /** An atlas is checked once, not once per picture it packs. */
+  private atlasFile(atlas: string, json: unknown): AtlasFile | null {
+    if (!this.atlasFiles.has(atlas)) this.atlasFiles.set(atlas, parseAtlasFile(json));
+    return this.atlasFiles.get(atlas) ?? null;
+  }
+
   /** A packed picture is ready once its atlas and page are; either failing fails the picture. */
   private async readFrame(image: string, atlas: string): Promise<unknown> {
     const sheet = await this.read(atlas, 'json');
     if (!sheet.ok) throw new Error(`its atlas ${atlas} did not load: ${sheet.message}`);
-    const file = parseAtlasFile(sheet.value);
+    const file = this.atlasFile(atlas, sheet.value);
     const frame = file?.frames[image];
     if (!file || !frame) throw new Error(`not in its atlas ${atlas}`);
     const pagePath = pagePathOf(atlas, file.pages[frame[0]]!);
