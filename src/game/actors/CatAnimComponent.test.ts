@@ -367,10 +367,10 @@ describe('a destroyed figure', () => {
 describe('a figure handed on', () => {
   /** Every part's looks and children, as the next cat would find them. */
   const looks = (node: Node): unknown => {
-    const { x, y, scaleX, scaleY, rotation, alpha, visible, zOrder, ownDrawList } = node;
+    const { x, y, scaleX, scaleY, rotation, alpha, visible, zOrder } = node;
     const skin = (node as unknown as Partial<Image>).skin;
     const kids = node.children.map(looks);
-    return [node.name, x, y, scaleX, scaleY, rotation, alpha, visible, zOrder, ownDrawList, skin, kids];
+    return [node.name, x, y, scaleX, scaleY, rotation, alpha, visible, zOrder, skin, kids];
   };
 
   it('after a life of looks, turns, dishes and poses it is put away as built, and shows the next look as a fresh one does', () => {

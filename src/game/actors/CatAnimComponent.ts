@@ -173,8 +173,6 @@ export class CatAnimComponent extends Base2dComponent {
     if (!this.parts || this.destroyed) return;
     const sleeping = name === CatAnimType.Sleep;
     this.parts.imgSleep.visible = sleeping;
-    // The sleep bubble flips between two pictures: as a list of its own, a flip rebuilds only it.
-    this.parts.imgSleep.ownDrawList = sleeping;
     if (name === this.curAnimName) return;
     this.stopAnim();
     Animation.of(this.self).play(name);

@@ -131,8 +131,6 @@ export class RestaurantCrew {
     if (at) actor.pos(at.x, at.y);
     // Cats walk over boxes and tip coins; a tap goes to what lies beneath.
     actor.mouseEnabled = false;
-    // A cat turns, animates and changes what it carries all the time: those changes redraw only the cat.
-    actor.ownDrawList = true;
     this.windowPanel.addChild(actor);
     const look = lookOf(catType, list.length);
     script.initCat(look.id, look.wearId, look.capId);
@@ -146,7 +144,6 @@ export class RestaurantCrew {
     const spawn = GlobalCtrl.CommonData.GuestCatInitPos[level() - 1];
     if (spawn) car.pos(spawn.x, spawn.y);
     car.mouseEnabled = false;
-    car.ownDrawList = true;
     this.windowPanel.addChild(car);
     this.CarList.push(car);
     return car;

@@ -11,7 +11,6 @@ const LOOKS = [
   'alpha',
   'visible',
   'zOrder',
-  'ownDrawList',
   'skin',
 ] as const;
 
