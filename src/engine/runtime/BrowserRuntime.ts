@@ -17,6 +17,7 @@ import { pageFlags } from './pageFlags';
 import { watchPageVisibility } from './pageVisibility';
 import { ScreenFit } from './ScreenFit';
 import { drawsInSoftware } from './softwareGl';
+import { useBatchLimits } from './batchLimits';
 import { watchRebuilds } from './watchRebuilds';
 
 export type BrowserRuntimeOptions = {
@@ -87,6 +88,7 @@ export class BrowserRuntime implements E2eHost {
     Textures.source = new LoaderTextureSource(Engine.loader);
     // WebGL only, without Pixi's own pointer, accessibility and DOM systems: we hit-test our
     // own nodes, and the other renderers would only add to the download.
+    useBatchLimits();
     const renderer = new WebGLRenderer();
     await Promise.all([
       renderer.init({

@@ -1,14 +1,19 @@
 /** WebGL renderers that draw on the processor: Chrome's SwiftShader, Mesa's llvmpipe and softpipe. */
 const SOFTWARE_RENDERER = /swiftshader|llvmpipe|softpipe|software/i;
 
+/** The name of the renderer `gl` draws with. */
+export function rendererNameOf(gl: WebGLRenderingContext | WebGL2RenderingContext): string {
+  const debugInfo = gl.getExtension('WEBGL_debug_renderer_info');
+  return String(gl.getParameter(debugInfo ? debugInfo.UNMASKED_RENDERER_WEBGL : gl.RENDERER) as unknown);
+}
+
 /** The name of the renderer the browser's WebGL draws with, or '' when there is no WebGL. */
 function rendererName(): string {
   const gl = document.createElement('canvas').getContext('webgl');
   if (!gl) return '';
-  const debugInfo = gl.getExtension('WEBGL_debug_renderer_info');
-  const name = gl.getParameter(debugInfo ? debugInfo.UNMASKED_RENDERER_WEBGL : gl.RENDERER) as unknown;
+  const name = rendererNameOf(gl);
   gl.getExtension('WEBGL_lose_context')?.loseContext();
-  return String(name);
+  return name;
 }
 
 /**
