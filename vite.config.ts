@@ -4,6 +4,7 @@ import { checkPrefabFiles } from './tools/build/checkPrefabFiles.js';
 import { minifyJson } from './tools/build/minifyJson.js';
 import { serveGenerated } from './tools/build/serveGenerated.js';
 import { inlineSplash } from './tools/build/inlineSplash.js';
+import { packAtlases } from './tools/build/packAtlases.js';
 import { packPrefabs } from './tools/build/packPrefabs.js';
 import { preloadGameCode } from './tools/build/preloadGameCode.js';
 import { jsonTables } from './tools/build/jsonTables.js';
@@ -21,6 +22,7 @@ export default defineConfig({
     checkPrefabFiles(),
     minifyJson(),
     packPrefabs(),
+    packAtlases(),
     reportGzipSizes(),
   ],
   build: {

@@ -4,16 +4,17 @@ import { listedFirst, startFirst } from './tests/setup/startFirst.js';
 /** The files that play the game longest, longest first (as timed on a clean clone): started first, none runs alone at the end. */
 const longPlay = listedFirst(
   [
-    'playthrough',
     'wardrobe',
-    'menuHudRestaurants5to9',
-    'menuHudRestaurants10to14',
-    'restaurantScreens',
     'store',
     'rewardScreens',
+    'playthrough',
+    'menuHudRestaurants10to14',
+    'menuHudRestaurants5to9',
+    'restaurantScreens3to5',
     'monkeyDesktop',
     'monkeyShortPhone',
     'monkeyTallPhone',
+    'restaurantScreens6to7',
     'restaurantChange',
     'screenFit',
   ].map((name) => `e2e/${name}.e2e.ts`),

@@ -14,6 +14,18 @@ const DEPTH_STEP = 100;
 const BURST_POOL = 'img';
 const BURST_DEPTH = 10000;
 
+/** The gap a height falls in: the index of the first fixed node (sorted by y) deeper than it. */
+function gapBelow(sorted: readonly DepthNode[], y: number): number {
+  let lo = 0;
+  let hi = sorted.length;
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1;
+    if (sorted[mid]!.y > y) hi = mid;
+    else lo = mid + 1;
+  }
+  return lo;
+}
+
 /** Shared helpers of every screen and actor; no state beyond the coin burst's image pool. */
 export class UtilsFunctions {
   /**
@@ -52,20 +64,20 @@ export class UtilsFunctions {
    */
   static zOrderUpdate(staticObjs: DepthNode[], moveObjs: readonly DepthNode[], moveParentY = 0): void {
     staticObjs.sort((a, b) => a.y - b.y);
-    const remaining = [...moveObjs];
-    const gaps: DepthNode[][] = [];
-    staticObjs.forEach((fixed, i) => {
-      fixed.zOrder = (i + 1) * DEPTH_STEP;
-      const gap: DepthNode[] = [];
-      for (let j = remaining.length - 1; j >= 0; j--) {
-        if (remaining[j]!.y + moveParentY < fixed.y) gap.push(...remaining.splice(j, 1));
-      }
-      gaps.push(gap);
+    staticObjs.forEach((fixed, i) => (fixed.zOrder = (i + 1) * DEPTH_STEP));
+    const last = staticObjs.length;
+    const gaps = moveObjs.map((mover) => gapBelow(staticObjs, mover.y + moveParentY));
+    // Equal heights keep the given order in the last gap and the reverse order in the others.
+    const order = moveObjs.map((_, i) => i);
+    order.sort((a, b) => {
+      const gap = gaps[a]!;
+      if (gap !== gaps[b]) return gap - gaps[b]!;
+      return moveObjs[a]!.y - moveObjs[b]!.y || (gap === last ? a - b : b - a);
     });
-    gaps.push(remaining);
-    gaps.forEach((gap, i) => {
-      gap.sort((a, b) => a.y - b.y);
-      gap.forEach((mover, j) => (mover.zOrder = i * DEPTH_STEP + j + 1));
+    let rank = 0;
+    order.forEach((i, k) => {
+      rank = k > 0 && gaps[order[k - 1]!] === gaps[i] ? rank + 1 : 1;
+      moveObjs[i]!.zOrder = gaps[i]! * DEPTH_STEP + rank;
     });
   }
 
@@ -84,8 +96,10 @@ export class UtilsFunctions {
     completeCB?: () => void,
   ): void {
     let finished = 0;
+    const images: Image[] = [];
     for (let i = 0; i < amount; i++) {
       const img = Engine.pool.getItemByCreateFun(BURST_POOL, () => new Image());
+      images.push(img);
       img.mouseEnabled = false;
       img.skin = skin;
       img.pos(startPos.x, startPos.y);
@@ -101,10 +115,15 @@ export class UtilsFunctions {
       Engine.timers.once(flightMs + 50, img, () => {
         Engine.tweens.to(img, { y: img.y + 100 * scale, alpha: 0 }, 400, {
           onComplete: () => {
-            img.removeSelf();
-            Engine.pool.recover(BURST_POOL, img);
+            // Faded out, an image waits for the others: each removal rebuilds the parent's draw list.
+            if (++finished === amount) {
+              for (const done of images) {
+                done.removeSelf();
+                Engine.pool.recover(BURST_POOL, done);
+              }
+            }
             callBack?.();
-            if (++finished === amount) completeCB?.();
+            if (finished === amount) completeCB?.();
           },
         });
       });

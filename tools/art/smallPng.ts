@@ -1,5 +1,5 @@
 import sharp from 'sharp';
-import { withoutAncillaryChunks } from './pngChunks';
+import { withoutAncillaryChunks } from './pngChunks.js';
 
 /**
  * How far a palette picture may stray from the lossless one and still count as the same

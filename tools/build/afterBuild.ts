@@ -2,7 +2,7 @@ import { resolve } from 'node:path';
 import type { Plugin, ResolvedConfig } from 'vite';
 
 /** A build-only plugin that works on the written build folder once the bundle is out. */
-export function afterBuild(name: string, work: (outDir: string) => void): Plugin {
+export function afterBuild(name: string, work: (outDir: string) => void | Promise<void>): Plugin {
   let config: ResolvedConfig;
   return {
     name,
@@ -11,7 +11,7 @@ export function afterBuild(name: string, work: (outDir: string) => void): Plugin
       config = resolved;
     },
     writeBundle(options) {
-      work(options.dir ?? resolve(config.root, config.build.outDir));
+      return work(options.dir ?? resolve(config.root, config.build.outDir));
     },
   };
 }

@@ -2,10 +2,10 @@ import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Plugin } from 'vite';
 import { afterBuild } from './afterBuild.js';
+import { addToFileMap } from './fileMap.js';
 
 /** The one file the build's prefabs ship in, listed in the file map beside the atlases. */
 export const PREFAB_PACK = 'prefab/prefabs.json';
-const FILE_MAP = 'fileconfig.json';
 /** The loading screen's cat is wanted before anything else, alone. */
 const KEPT_APART = ['prefab/LoadCat.json'];
 
@@ -26,7 +26,6 @@ export function packPrefabs(): Plugin {
     );
     writeFileSync(join(outDir, PREFAB_PACK), JSON.stringify(pack));
     for (const path of paths) rmSync(join(outDir, path));
-    const fileMap = JSON.parse(readFileSync(join(outDir, FILE_MAP), 'utf8')) as Record<string, string[]>;
-    writeFileSync(join(outDir, FILE_MAP), JSON.stringify({ ...fileMap, [PREFAB_PACK]: paths }));
+    addToFileMap(outDir, PREFAB_PACK, paths);
   });
 }

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { repoRoot } from '../art/paths';
 import { restaurantRows } from '../../src/data/restaurants/restaurantRows';
 import { loadScreenLayout } from './inlineSplash';
+import { PACKED_FOLDERS } from './packAtlases';
 import { PREFAB_PACK } from './packPrefabs';
 import { startFileList } from './startFileList';
 
@@ -39,5 +40,10 @@ describe('the files the page asks for before the game runs', () => {
     expect(list.restaurants[9]!.pictures).toContain('part2/map_9.png');
     const all = Object.values(list.restaurants).flatMap((r) => [...r.files, ...r.pictures]);
     expect(all.filter((path) => !served(path))).toEqual([]);
+    // A packed picture has no file of its own in the build: its atlas is read instead.
+    const packed = [...list.pictures, ...all].filter((p) =>
+      PACKED_FOLDERS.some((f) => p.startsWith(`${f}/`)),
+    );
+    expect(packed).toEqual([]);
   });
 });

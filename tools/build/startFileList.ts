@@ -5,6 +5,7 @@ import { picturesIn } from '../../src/engine/scene/picturesIn';
 import type { SceneFile } from '../../src/engine/scene/SceneFile';
 import type { SplashLayout } from '../../src/page/SplashLayout';
 import type { StartFileList, StartFiles } from '../../src/page/StartFileList';
+import { PACKED_FOLDERS } from './packAtlases.js';
 import { PREFAB_PACK } from './packPrefabs.js';
 
 export const LOAD_SCREEN_FILES = { scene: 'uiScenes/LoadUI.json', cat: 'prefab/LoadCat.json' };
@@ -18,6 +19,10 @@ const EVERY_START = [
   'res/json/GameConfig.json',
 ];
 
+export /** A packed picture ships inside its atlas page, which the loader asks for by the atlas. */
+const shipsAlone = (picture: string): boolean =>
+  !PACKED_FOLDERS.some((folder) => picture.startsWith(`${folder}/`));
+
 export const readScene = (root: string, path: string): SceneFile =>
   JSON.parse(readFileSync(resolve(root, 'assets', path), 'utf8')) as SceneFile;
 
@@ -25,7 +30,7 @@ export const readScene = (root: string, path: string): SceneFile =>
 function restaurantFiles(root: string, screen: string): StartFiles | null {
   const file = `uiScenes/${screen}.json`;
   if (!existsSync(resolve(root, 'assets', file))) return null;
-  return { files: [file], pictures: picturesIn(readScene(root, file)) };
+  return { files: [file], pictures: picturesIn(readScene(root, file)).filter(shipsAlone) };
 }
 
 /**
@@ -44,7 +49,7 @@ export function startFileList(root: string, splash: SplashLayout, packed: boolea
   });
   return {
     files: packed ? [...EVERY_START, PREFAB_PACK] : EVERY_START,
-    pictures: [...new Set(loadScreen)].filter((picture) => !drawn.has(picture)),
+    pictures: [...new Set(loadScreen)].filter((picture) => !drawn.has(picture) && shipsAlone(picture)),
     restaurants: Object.fromEntries(restaurants),
   };
 }

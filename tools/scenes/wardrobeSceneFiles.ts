@@ -1,7 +1,8 @@
 // The scene files of the wardrobe, the equipment detail, the grade reset and the three combine
 // screens, built from the shared parts so that every piece card has the same nodes.
 import type { NodeSpec, SceneFile } from '../../src/engine/scene/SceneFile';
-import type { Keyframe, Timeline, Track } from '../../src/engine/ui/Animation';
+import type { Timeline, Track } from '../../src/engine/ui/Animation';
+import type { Keyframe } from '../../src/engine/ui/KeyCurve';
 import {
   box,
   CARD,

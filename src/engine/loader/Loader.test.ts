@@ -1,3 +1,4 @@
+import { Texture, TextureSource } from 'pixi.js';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -21,6 +22,17 @@ const FILES: Record<string, string> = {
   'assets/version.json': '{"data/ok.json":"data/ok-v2.json","prefab/Cat.json":"prefab/Cat-7.json"}',
   'assets/broken-map.json': '["not","a","map"]',
   'assets/fileconfig.json': '{"res/atlas/cats.atlas":["gameUI/cats/a.png","gameUI/cats/b.png"]}',
+  'generated/res/atlas/cats.atlas':
+    '{"pages":["cats.png"],"frames":{"gameUI/cats/a.png":[0,4,4,10,12],"gameUI/cats/b.png":[0,18,4,8,6]}}',
+  'generated/res/atlas/cats.png': 'png',
+  'generated/res/atlas/pageless.atlas': '{"pages":["gone.png"],"frames":{"gameUI/x/p.png":[0,0,0,1,1]}}',
+  'generated/res/atlas/broken.atlas': '{"pages":"cats.png"}',
+  'assets/atlas-faults.json': JSON.stringify({
+    'res/atlas/missing.atlas': ['gameUI/x/m.png'],
+    'res/atlas/broken.atlas': ['gameUI/x/br.png'],
+    'res/atlas/cats.atlas': ['gameUI/cats/c.png'],
+    'res/atlas/pageless.atlas': ['gameUI/x/p.png'],
+  }),
   'assets/packed-map.json':
     '{"prefab/pack.json":["prefab/Box.json","prefab/Gone.json"],"prefab/lost.json":["prefab/Pig.json"]}',
   'assets/prefab/pack.json': '{"prefab/Box.json":{"kind":"prefab","root":{"type":"Box"}}}',
@@ -166,6 +178,62 @@ describe('loader paths', () => {
       'res/atlas/cats.atlas',
       null,
     ]);
+  });
+});
+
+describe('loader atlases', () => {
+  async function atlasLoader(map: string, files?: FileBackend): Promise<Loader> {
+    const loader = quietLoader(files);
+    await new Promise<void>((done) => loader.loadAtlasMap(map, done));
+    return loader;
+  }
+
+  it('answer a packed picture from its atlas, reading the atlas and its page once', async () => {
+    const disk = new NodeDiskBackend(root);
+    const reads: string[] = [];
+    const page = new Texture({ source: new TextureSource({ width: 32, height: 32 }) });
+    const loader = await atlasLoader('fileconfig.json', {
+      readText: (url) => (reads.push(url), disk.readText(url)),
+      readBinary: (url) => disk.readBinary(url),
+      readImage: async (url) => (reads.push(url), await disk.readImage(url), page),
+    });
+    const [a, b] = (await loadAll(loader, ['gameUI/cats/a.png', 'gameUI/cats/b.png'])) as Texture[];
+    expect(reads).toEqual(['fileconfig.json', 'res/atlas/cats.atlas', 'res/atlas/cats.png']);
+    expect([a, b].map((t) => [t.source, t.frame.x, t.frame.y, t.width, t.height])).toEqual([
+      [page.source, 4, 4, 10, 12],
+      [page.source, 18, 4, 8, 6],
+    ]);
+    expect(loader.getRes('gameUI/cats/a.png')).toBe(a);
+    expect(errors).not.toHaveBeenCalled();
+  });
+
+  it('answer as null headless, where pages are not drawn', async () => {
+    const loader = await atlasLoader('fileconfig.json');
+    expect(await loadAll(loader, ['gameUI/cats/a.png', 'gameUI/hand.png'])).toEqual([null, null]);
+    expect(errors).not.toHaveBeenCalled();
+  });
+
+  it('fail a picture whose atlas, frame or page cannot be had, reporting it by its path', async () => {
+    const loader = await atlasLoader('atlas-faults.json');
+    const cases: [string, RegExp][] = [
+      ['gameUI/x/m.png', /^its atlas res\/atlas\/missing.atlas did not load: not found/],
+      ['gameUI/x/br.png', /^not in its atlas res\/atlas\/broken.atlas$/],
+      ['gameUI/cats/c.png', /^not in its atlas res\/atlas\/cats.atlas$/],
+      ['gameUI/x/p.png', /^its atlas page res\/atlas\/gone.png did not load: not found/],
+    ];
+    const reported: [string, string][] = [];
+    let results: unknown = 'not yet';
+    loader.load(
+      cases.map(([path]) => path),
+      { onError: (path, message) => reported.push([path, message]), onComplete: (r) => (results = r) },
+    );
+    await loader.idle();
+    expect(results).toEqual([null, null, null, null]);
+    expect(Object.fromEntries(reported)).toEqual(
+      Object.fromEntries(cases.map(([path, message]) => [path, expect.stringMatching(message)])),
+    );
+    const logged = errors.mock.calls.map((args) => String(args[0]));
+    for (const [path] of cases) expect(logged.some((line) => line.includes(path))).toBe(true);
   });
 });
 

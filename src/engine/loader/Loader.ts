@@ -1,5 +1,7 @@
 import { Dispatcher, type Owner } from '../events/Dispatcher';
 import { reportError } from '../util/report';
+import { pagePathOf, parseAtlasFile, type AtlasFile } from './atlasFile';
+import { frameTexture } from './atlasFrames';
 import type { FileBackend } from './FileBackend';
 import { parseAtlasMap, parseVersionMap } from './fileMaps';
 import { filePathOf, kindOf, type LoadKind } from './filePaths';
@@ -54,6 +56,7 @@ export class Loader {
   private readonly watchers = new Dispatcher<'error'>();
   private versions = new Map<string, string>();
   private atlases = new Map<string, string>();
+  private readonly atlasFiles = new Map<string, AtlasFile | null>();
   private closed = false;
 
   constructor(private readonly files: FileBackend) {}
@@ -151,13 +154,15 @@ export class Loader {
     if (this.cache.has(file)) return Promise.resolve({ ok: true, value: this.cache.get(file) });
     let reading = this.reading.get(file);
     if (!reading) {
-      const pack = this.packOf(file);
-      const content = pack
-        ? this.read(pack, 'json').then((answer) => {
-            if (!answer.ok) throw new Error(`its pack ${pack}: ${answer.message}`);
-            return packed(answer.value, file, pack);
+      const holder = this.atlases.get(file);
+      const content = holder?.endsWith('.json')
+        ? this.read(holder, 'json').then((answer) => {
+            if (!answer.ok) throw new Error(`its pack ${holder}: ${answer.message}`);
+            return packed(answer.value, file, holder);
           })
-        : readers[kind ?? kindOf(file)](this.files, this.urlOf(file));
+        : holder?.endsWith('.atlas')
+          ? this.readFrame(file, holder)
+          : readers[kind ?? kindOf(file)](this.files, this.urlOf(file));
       reading = content
         .then(
           (value): Answer => (this.cache.set(file, value), { ok: true, value }),
@@ -169,10 +174,23 @@ export class Loader {
     return reading;
   }
 
-  /** The JSON pack that holds `file`, or null when it ships on its own. */
-  private packOf(file: string): string | null {
-    const holder = this.atlases.get(file);
-    return holder?.endsWith('.json') ? holder : null;
+  /** An atlas is checked once, not once per picture it packs. */
+  private atlasFile(atlas: string, json: unknown): AtlasFile | null {
+    if (!this.atlasFiles.has(atlas)) this.atlasFiles.set(atlas, parseAtlasFile(json));
+    return this.atlasFiles.get(atlas) ?? null;
+  }
+
+  /** A packed picture is ready once its atlas and page are; either failing fails the picture. */
+  private async readFrame(image: string, atlas: string): Promise<unknown> {
+    const sheet = await this.read(atlas, 'json');
+    if (!sheet.ok) throw new Error(`its atlas ${atlas} did not load: ${sheet.message}`);
+    const file = this.atlasFile(atlas, sheet.value);
+    const frame = file?.frames[image];
+    if (!file || !frame) throw new Error(`not in its atlas ${atlas}`);
+    const pagePath = pagePathOf(atlas, file.pages[frame[0]]!);
+    const page = await this.read(pagePath, 'image');
+    if (!page.ok) throw new Error(`its atlas page ${pagePath} did not load: ${page.message}`);
+    return frameTexture(page.value, frame, image);
   }
 
   private loadMap(

@@ -18,6 +18,7 @@ import { pageFlags } from './pageFlags';
 import { watchPageVisibility } from './pageVisibility';
 import { ScreenFit } from './ScreenFit';
 import { drawsInSoftware } from './softwareGl';
+import { useBatchLimits } from './batchLimits';
 import { watchRebuilds } from './watchRebuilds';
 
 export type BrowserRuntimeOptions = {
@@ -97,6 +98,7 @@ export class BrowserRuntime implements E2eHost {
     Textures.source = new LoaderTextureSource(Engine.loader);
     // WebGL only, without Pixi's own pointer, accessibility and DOM systems: we hit-test our
     // own nodes, and the other renderers would only add to the download.
+    useBatchLimits();
     const renderer = new WebGLRenderer();
     // Made at the size it is drawn at: a resize would allocate its drawing buffer twice.
     const fit = new ScreenFit();

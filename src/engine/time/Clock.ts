@@ -33,13 +33,13 @@ export class Clock {
     this.frameTime = time;
   }
 
-  /** Runs `fn` with `now()` reading `time`. */
-  at<T>(time: number, fn: () => T): T {
+  /** Runs `fn` (with `arg`, where given: a frame's many timers then make no closures) with `now()` reading `time`. */
+  at<T, A = undefined>(time: number, fn: (arg: A) => T, arg?: A): T {
     const outer = this.eventTime;
     this.eventTime = time;
     this.events++;
     try {
-      return fn();
+      return fn(arg as A);
     } finally {
       this.eventTime = outer;
     }

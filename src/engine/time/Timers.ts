@@ -17,6 +17,10 @@ type Timer = {
   cleared: boolean;
 };
 
+type LaterJob = { owner: Owner; fn: Callback; args: readonly unknown[] | undefined };
+
+const NO_ARGS: readonly unknown[] = [];
+
 /**
  * Timers with owners. Due timers fire in due order, ties in registration order. Loops keep
  * their nominal schedule: a 100 ms loop fires at 100, 200, 300 whatever the frame cadence.
@@ -26,7 +30,7 @@ export class Timers {
   // A set: a closing screen drops its timers one by one, and a burst may hold thousands.
   private timers = new Set<Timer>();
   private byOwner = new Map<Owner, Set<Timer>>();
-  private laterJobs: { owner: Owner; fn: Callback; args: readonly unknown[] | undefined }[] = [];
+  private laterJobs: LaterJob[] = [];
   private seq = 0;
   private frameCount = 0;
 
@@ -57,13 +61,18 @@ export class Timers {
     const set = this.byOwner.get(owner);
     if (!set) return;
     for (const t of set) if (t.fn === fn) this.drop(t);
-    this.laterJobs = this.laterJobs.filter((j) => !(j.owner === owner && j.fn === fn));
+    this.dropLater((j) => j.owner === owner && j.fn === fn);
   }
 
   clearAll(owner: Owner): void {
     const set = this.byOwner.get(owner);
     if (set) for (const t of [...set]) this.drop(t);
-    this.laterJobs = this.laterJobs.filter((j) => j.owner !== owner);
+    this.dropLater((j) => j.owner === owner);
+  }
+
+  /** Every timer set goes through here: with no later job waiting, no new list is made. */
+  private dropLater(match: (job: LaterJob) => boolean): void {
+    if (this.laterJobs.some(match)) this.laterJobs = this.laterJobs.filter((j) => !match(j));
   }
 
   has(owner: Owner, fn: Callback): boolean {
@@ -99,7 +108,7 @@ export class Timers {
       else if (t.interval > 0) t.due += t.interval;
       else this.drop(t);
       const time = t.frames > 0 ? now : t.due - t.interval;
-      this.clock.at(time, () => this.call(t.owner, t.fn, t.args));
+      this.clock.at(time, this.fire, t);
     }
   }
 
@@ -151,9 +160,11 @@ export class Timers {
     if (set?.size === 0) this.byOwner.delete(t.owner);
   }
 
+  private readonly fire = (t: Timer): void => this.call(t.owner, t.fn, t.args);
+
   private call(owner: Owner, fn: Callback, args: readonly unknown[] | undefined): void {
     try {
-      (fn as (...a: unknown[]) => void).apply(owner, args ? [...args] : []);
+      (fn as (...a: unknown[]) => void).apply(owner, (args ?? NO_ARGS) as unknown[]);
     } catch (e) {
       reportError(e);
     }

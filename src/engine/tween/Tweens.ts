@@ -62,6 +62,8 @@ export class Tween {
   }
 }
 
+const complete = (tween: Tween): void => tween.complete();
+
 /**
  * Property tweens on any object. A new tween never stops older ones on the same target;
  * `clearAll(target)` does. A tween created inside a completion starts when that one ended.
@@ -137,7 +139,7 @@ export class Tweens {
       if (tween.stopped || !tween.step(now, services.looks)) continue;
       tween.stopped = true;
       try {
-        this.clock.at(tween.endMs, () => tween.complete());
+        this.clock.at(tween.endMs, complete, tween);
       } catch (e) {
         reportError(e);
       }

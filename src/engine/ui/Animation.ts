@@ -2,17 +2,36 @@ import { services } from '../core/services';
 import { mayShow } from '../node/mayShow';
 import type { Node } from '../node/Node';
 import { Script } from '../script/Script';
-import { Ease } from '../tween/Ease';
+import { KeyCurve, type Keyframe, type KeyValue } from './KeyCurve';
 import { reportError } from '../util/report';
 
-/** A value at time `t` (ms); `ease` shapes the way to the next key. Text values step. */
-export type Keyframe = { t: number; v: number | string; ease?: keyof typeof Ease };
 /** One property of one node: `target` is a descendant's name, "" for the animated node. */
 export type Track = { target: string; prop: string; keys: Keyframe[] };
 export type Timeline = { durationMs: number; loop: boolean; tracks: Track[] };
 export type Timelines = Record<string, Timeline>;
 
-type BoundTrack = { node: Node; prop: string; keys: Keyframe[] };
+type Value = KeyValue;
+type Accessor = { get(node: Node): Value; set(node: Node, v: Value): void };
+type BoundTrack = { node: Node; curve: KeyCurve } & Accessor;
+
+/**
+ * One accessor per animated property: a frame sets hundreds of them, and an access by a name
+ * known only at run time is several times slower than a fixed one.
+ */
+const ACCESSORS: Record<string, Accessor> = {
+  x: { get: (n) => n.x, set: (n, v) => (n.x = v as number) },
+  y: { get: (n) => n.y, set: (n, v) => (n.y = v as number) },
+  alpha: { get: (n) => n.alpha, set: (n, v) => (n.alpha = v as number) },
+  rotation: { get: (n) => n.rotation, set: (n, v) => (n.rotation = v as number) },
+  scaleX: { get: (n) => n.scaleX, set: (n, v) => (n.scaleX = v as number) },
+  scaleY: { get: (n) => n.scaleY, set: (n, v) => (n.scaleY = v as number) },
+};
+
+const accessorOf = (prop: string): Accessor =>
+  ACCESSORS[prop] ?? {
+    get: (n) => (n as unknown as Record<string, Value>)[prop]!,
+    set: (n, v) => ((n as unknown as Record<string, Value>)[prop] = v),
+  };
 
 /**
  * Named keyframe timelines of a node (a prefab root, mostly) over its descendants'
@@ -92,7 +111,7 @@ export class Animation extends Script {
     const bound: BoundTrack[] = [];
     for (const track of timeline.tracks) {
       const node = track.target === '' ? this.owner : this.owner.findDeep(track.target);
-      if (node) bound.push({ node, prop: track.prop, keys: track.keys });
+      if (node) bound.push({ node, curve: KeyCurve.of(track.keys), ...accessorOf(track.prop) });
       else reportError(`animation target "${track.target}" missing under "${this.owner.name}"`);
     }
     return bound;
@@ -100,22 +119,9 @@ export class Animation extends Script {
 
   private apply(t: number): void {
     for (const track of this.playing!.tracks) {
-      const v = valueAt(track.keys, t);
-      const node = track.node as unknown as Record<string, unknown>;
+      const v = track.curve.valueAt(t);
       // Held values are most of a timeline: setting them again would only redo the node's work.
-      if (v !== undefined && node[track.prop] !== v) node[track.prop] = v;
+      if (v !== undefined && track.get(track.node) !== v) track.set(track.node, v);
     }
   }
-}
-
-/** The keyframed value at `t`: exact on a key, eased between numeric keys, held after the last. */
-function valueAt(keys: readonly Keyframe[], t: number): number | string | undefined {
-  let i = 0;
-  while (i + 1 < keys.length && keys[i + 1]!.t <= t) i++;
-  const from = keys[i];
-  const to = keys[i + 1];
-  if (!from) return undefined;
-  if (!to || t <= from.t || typeof from.v !== 'number' || typeof to.v !== 'number') return from.v;
-  const ease = (from.ease && Ease[from.ease]) || Ease.linear;
-  return from.v + (to.v - from.v) * ease((t - from.t) / (to.t - from.t));
 }

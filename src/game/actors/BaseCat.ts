@@ -7,6 +7,7 @@ import { UtilsFunctions } from '../../framework/UtilsFunctions';
 import { PlatformApi } from '../../platform/PlatformApi';
 import { CatAnimComponent } from './CatAnimComponent';
 import { CatAnimType } from './CatAnimType';
+import type { FigurePool } from './figure/FigurePool';
 
 /**
  * What every cat on a restaurant map shares: its figure, walking a path leg by leg, and the
@@ -17,11 +18,13 @@ export class BaseCat extends Base2dComponent {
   cat: CatAnimComponent | null = null;
   /** What is still to walk; the first point is the next target. */
   posList: PosList = [];
+  /** Where the figure comes from: a restaurant's kept figures, or else the prefab pool. */
+  figures: FigurePool | null = null;
 
   override init(): void {
-    const figure = GlobalCtrl.Prefab.getItem(PrefabType.Cat);
+    const figure = this.figures ? this.figures.take() : GlobalCtrl.Prefab.getItem(PrefabType.Cat);
     if (!figure) return;
-    this.cat = figure.addComponent(CatAnimComponent);
+    this.cat = figure.getComponent(CatAnimComponent) ?? figure.addComponent(CatAnimComponent);
     this.self.addChild(figure);
   }
 

@@ -364,6 +364,63 @@ describe('a destroyed figure', () => {
   });
 });
 
+describe('a figure handed on', () => {
+  /** Every part's looks and children, as the next cat would find them. */
+  const looks = (node: Node): unknown => {
+    const { x, y, scaleX, scaleY, rotation, alpha, visible, zOrder } = node;
+    const skin = (node as unknown as Partial<Image>).skin;
+    const kids = node.children.map(looks);
+    return [node.name, x, y, scaleX, scaleY, rotation, alpha, visible, zOrder, skin, kids];
+  };
+
+  it('after a life of looks, turns, dishes and poses it is put away as built, and shows the next look as a fresh one does', () => {
+    const { actor, cat: used } = actorWithCat();
+    used.setCatId(15, 4, 2);
+    used.setForntBack(false);
+    used.playAnim('move');
+    rt.run(110);
+    used.addFood(3);
+    used.playAnim('sleep');
+    used.playProgress(5);
+    used.addGuestFood(1, 2);
+    rt.run(200);
+    const timers = Engine.timers.count();
+
+    expect(used.putAway()).toBe(true);
+    const figure = used.self;
+    figure.removeSelf();
+    actor.destroy();
+    const { cat: fresh } = actorWithCat();
+    expect([looks(figure), Engine.timers.count(), used.curAnimName]).toEqual([
+      looks(fresh.self),
+      timers - 1,
+      null,
+    ]);
+
+    const next = new Node('actor');
+    Engine.stage.addChild(next);
+    next.addChild(figure);
+    for (const cat of [used, fresh]) {
+      cat.setCatId(7, 0, 0);
+      cat.setForntBack(true);
+    }
+    expect(looks(figure)).toEqual(looks(fresh.self));
+    expect([used.catId, used.curWearId, used.curCapId, used.guestFoodBg, used.curFoodImg]).toEqual([
+      7,
+      0,
+      0,
+      null,
+      null,
+    ]);
+  });
+
+  it('a destroyed figure is not handed on', () => {
+    const { actor, cat } = actorWithCat();
+    actor.destroy();
+    expect(cat.putAway()).toBe(false);
+  });
+});
+
 describe('dressing the player', () => {
   const EQUIP = 'gameUI/catEquip/';
   const dressed = () => {

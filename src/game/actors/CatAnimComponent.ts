@@ -17,6 +17,7 @@ import { addFloatingPrice, PRICE_AT } from './figure/floatingPrice';
 import { addOrderBubble } from './figure/orderBubble';
 import { centreOn, picture } from './figure/pictures';
 import { ProgressPie } from './figure/ProgressPie';
+import { captureFreshLook } from './figure/freshLook';
 import { captureRestPose } from './figure/restPose';
 
 const PLAYER_CAT = 1;
@@ -41,10 +42,29 @@ export class CatAnimComponent extends Base2dComponent {
   private fcCoin: FontClip | null = null;
   private pie: ProgressPie | null = null;
   private restPose: () => void = () => {};
+  private freshLook: () => void = () => {};
 
   override init(): void {
     this.parts = findCatParts(this.self);
     this.restPose = captureRestPose(this.self, Animation.of(this.self).timelines);
+    this.freshLook = captureFreshLook(this.self);
+  }
+
+  /**
+   * Makes the figure again as it was built, for another cat: no animation, no dish, no look,
+   * and nothing left of what it showed on the actor it leaves. False when it has nothing to put back.
+   */
+  putAway(): boolean {
+    if (!this.parts || this.destroyed) return false;
+    this.stopAnim();
+    Engine.timers.clearAll(this);
+    GlobalCtrl.Event.offAllCaller(this);
+    this.curFoodImg?.destroy();
+    this.curFoodImg = this.guestFoodBg = this.fcFoodNum = this.coinBox = this.fcCoin = this.pie = null;
+    this.freshLook();
+    this.catId = PLAYER_CAT;
+    this.curWearId = this.curCapId = 0;
+    return true;
   }
 
   private get actor(): Node | null {
@@ -153,8 +173,6 @@ export class CatAnimComponent extends Base2dComponent {
     if (!this.parts || this.destroyed) return;
     const sleeping = name === CatAnimType.Sleep;
     this.parts.imgSleep.visible = sleeping;
-    // The sleep bubble flips between two pictures: as a list of its own, a flip rebuilds only it.
-    this.parts.imgSleep.ownDrawList = sleeping;
     if (name === this.curAnimName) return;
     this.stopAnim();
     Animation.of(this.self).play(name);

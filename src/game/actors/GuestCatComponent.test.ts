@@ -1,6 +1,7 @@
 import { GameLogic } from '../GameLogic';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { GuestSeat } from '../../data/records/GuestSeat';
+import { Engine } from '../../engine/Engine';
 import { EventType } from '../../framework/EventType';
 import { GlobalCtrl } from '../../framework/GlobalCtrl';
 import type { HeadlessRestaurant } from '../HeadlessRestaurant';
@@ -109,6 +110,21 @@ describe('eating and leaving', () => {
     served(0, 3);
     expect([guest.foodNum, next.foodNum]).toEqual([0, 0]);
     expect(next.guestCatType).toBe(GuestCatType.GoHome);
+  });
+
+  it('the next guest wears the figure of one that walked out: no figure is built while guests come and go', async () => {
+    const guest = await seatedGuest(1);
+    const figure = guest.cat!.self;
+    const r = restaurant!;
+    orderTaken(0);
+    served(0, 3);
+    expect(runUntil(r, () => guest.destroyed)).toBe(true);
+    const built = vi.spyOn(Engine.prefabs, 'create');
+    r.crew.addCat('Guest');
+    const next = guestsOf(r).at(-1)!;
+    expect(next.cat!.self).toBe(figure);
+    expect(built).not.toHaveBeenCalled();
+    expect(runUntil(r, () => next.guestCatType === GuestCatType.WaitInquiry)).toBe(true);
   });
 
   it.each<[string, number, number, number | undefined, number]>([

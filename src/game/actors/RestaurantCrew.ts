@@ -13,6 +13,7 @@ import { GuestDesks } from '../logic/GuestDesks';
 import { GameLogic } from '../GameLogic';
 import { CarComponent } from './CarComponent';
 import { CookCatComponent, PLAYER_CAT } from './CookCatComponent';
+import { FigurePool } from './figure/FigurePool';
 import { GuestCatComponent } from './GuestCatComponent';
 import { FIRST_SERVE_KIND, DRIVE_THROUGH_KIND, restaurantKind } from './restaurantKind';
 import { ServeCatComponent } from './ServeCatComponent';
@@ -72,6 +73,8 @@ export class RestaurantCrew {
   readonly CookList: Node[] = [];
   readonly ServeList: Node[] = [];
   readonly CarList: Node[] = [];
+  /** The figures of guests that left, for the next guests. */
+  private readonly guestFigures = new FigurePool();
   /** Per staff place, whether a staff box waits there. */
   private readonly waitingStaffBox = { Cook: [] as boolean[], Serve: [] as boolean[] };
 
@@ -81,7 +84,10 @@ export class RestaurantCrew {
     private readonly staffBoxPlaces: Partial<Record<StaffKind, StaffBoxPlaces>> = {},
   ) {
     const bus = GlobalCtrl.Event;
-    bus.on(EventType.Update_DeleteCat_Event, this, ({ cat }) => this.letGo(this.GuestList, cat));
+    bus.on(EventType.Update_DeleteCat_Event, this, ({ cat }) => {
+      this.guestFigures.keep(cat);
+      this.letGo(this.GuestList, cat);
+    });
     bus.on(EventType.Update_DeleteCar_Event, this, ({ car }) => this.letGo(this.CarList, car));
     bus.on(EventType.Add_Car_Event, this, () => this.addCar());
     bus.on(EventType.Update_AddCookBox_Event, this, (payload) => this.dropStaffBoxes(payload));
@@ -116,6 +122,7 @@ export class RestaurantCrew {
     const actor = new Sprite();
     list.push(actor);
     const script = actor.addComponent<CookCatComponent | GuestCatComponent>(SCRIPTS[catType]);
+    if (catType === 'Guest') script.figures = this.guestFigures;
     const at = start ?? this.startOf(catType, list.length);
     actor.size(ACTOR.width, ACTOR.height);
     actor.pivotX = ACTOR.width / 2;
@@ -124,8 +131,6 @@ export class RestaurantCrew {
     if (at) actor.pos(at.x, at.y);
     // Cats walk over boxes and tip coins; a tap goes to what lies beneath.
     actor.mouseEnabled = false;
-    // A cat turns, animates and changes what it carries all the time: those changes redraw only the cat.
-    actor.ownDrawList = true;
     this.windowPanel.addChild(actor);
     const look = lookOf(catType, list.length);
     script.initCat(look.id, look.wearId, look.capId);
@@ -139,7 +144,6 @@ export class RestaurantCrew {
     const spawn = GlobalCtrl.CommonData.GuestCatInitPos[level() - 1];
     if (spawn) car.pos(spawn.x, spawn.y);
     car.mouseEnabled = false;
-    car.ownDrawList = true;
     this.windowPanel.addChild(car);
     this.CarList.push(car);
     return car;
@@ -177,6 +181,7 @@ export class RestaurantCrew {
     for (const list of [this.GuestList, this.CookList, this.ServeList, this.CarList]) {
       for (const actor of list.splice(0)) actor.destroy();
     }
+    this.guestFigures.destroy();
   }
 
   private guestsAdded(payload: GuestsAdded): void {

@@ -20,6 +20,15 @@ export type CarryClaim = { slot: number; food: AccomplishedFood };
 /** What a cook leaves on a handoff slot; the running number is added there. */
 export type FinishedServing = JobSeat & { foodId: number; foodPrice: number };
 
+/** Cooks with nothing to do look every frame: a plain loop, no closure per look. */
+function freeWorkbench(workbenches: readonly FoodWorkbench[], foodId: number): FoodWorkbench | undefined {
+  for (let i = 0; i < workbenches.length; i++) {
+    const w = workbenches[i]!;
+    if (w.foodId === foodId && !w.isJust) return w;
+  }
+  return undefined;
+}
+
 const isSeatList = (entry: GuestSeat[] | CarLane | undefined): entry is GuestSeat[] => Array.isArray(entry);
 
 /**
@@ -41,7 +50,7 @@ export class OrderLists {
     const workbenches = GlobalCtrl.CommonData.foodWorkbenchList;
     for (let i = 0; i < orders.length; i++) {
       const order = orders[i]!;
-      const workbench = workbenches.find((w) => w.foodId === order.foodId && !w.isJust);
+      const workbench = freeWorkbench(workbenches, order.foodId);
       if (!workbench) continue;
       workbench.isJust = true;
       order.foodNum -= 1;
@@ -80,16 +89,22 @@ export class OrderLists {
 
   /** The dish left first among those no serve cat has chosen, whatever slot it lies on. */
   static chooseDishToCarry(): CarryClaim | undefined {
+    // Idle serve cats ask every frame: the search itself makes nothing.
     const slots = GlobalCtrl.CommonData.accomplishFoods;
-    let oldest: CarryClaim | undefined;
+    let oldest: AccomplishedFood | undefined;
+    let oldestSlot = 0;
     for (let slot = 0; slot < slots.length; slot++) {
-      for (const food of slots[slot]!) {
-        if (food.isSelectd || (oldest && oldest.food.FoodOrderNum <= food.FoodOrderNum)) continue;
-        oldest = { slot, food };
+      const dishes = slots[slot]!;
+      for (let i = 0; i < dishes.length; i++) {
+        const food = dishes[i]!;
+        if (food.isSelectd || (oldest && oldest.FoodOrderNum <= food.FoodOrderNum)) continue;
+        oldest = food;
+        oldestSlot = slot;
       }
     }
-    if (oldest) oldest.food.isSelectd = true;
-    return oldest;
+    if (!oldest) return undefined;
+    oldest.isSelectd = true;
+    return { slot: oldestSlot, food: oldest };
   }
 
   /**

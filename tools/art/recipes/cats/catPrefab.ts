@@ -1,7 +1,8 @@
 // The Cat prefab, built from the figure layout so the pictures and the nodes that show them
 // cannot drift apart: the part tree with the look-1 pictures, and the six animations.
 import type { NodeSpec, SceneFile } from '../../../../src/engine/scene/SceneFile';
-import type { Keyframe, Timeline, Timelines, Track } from '../../../../src/engine/ui/Animation';
+import type { Timeline, Timelines, Track } from '../../../../src/engine/ui/Animation';
+import type { Keyframe } from '../../../../src/engine/ui/KeyCurve';
 import type { Point } from '../../svg';
 import {
   bodyNode,

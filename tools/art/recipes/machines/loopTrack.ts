@@ -1,6 +1,7 @@
 // Keyframes of one loop, started late: several puffs or bubbles share one timeline and still
 // take turns.
-import type { Keyframe, Track } from '../../../../src/engine/ui/Animation';
+import type { Track } from '../../../../src/engine/ui/Animation';
+import type { Keyframe } from '../../../../src/engine/ui/KeyCurve';
 
 /** Keys of a loop as a flat list of time (ms from the loop's start) and value pairs. */
 export type LoopKeys = readonly number[];

@@ -1,0 +1,3 @@
+import { restaurantScreensSuite } from './support/restaurantScreens/restaurantScreensSuite';
+
+restaurantScreensSuite([6, 7]);
