@@ -128,6 +128,15 @@ describe('the engine in Chromium', () => {
     await phone.expectNoErrors();
   });
 
+  it('stops music that is still loading without reporting it as a failed load', async () => {
+    const loaded = phone.page.waitForResponse((response) => response.url().endsWith('/audio/click.ogg'));
+    await phone.page.evaluate(() => window.__fixtureDropMusic());
+    await loaded;
+    // The decode that follows the answer takes a moment.
+    await phone.page.waitForTimeout(500);
+    await phone.expectNoErrors();
+  });
+
   it('letterboxes a wide desktop window, hits what the mouse is on and follows a resize', async () => {
     const desktop = await session.open('?e2e=1', { width: 1280, height: 800, deviceScaleFactor: 1 });
     await desktop.waitForNode('tapButton');

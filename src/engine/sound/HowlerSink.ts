@@ -28,7 +28,8 @@ export class HowlerSink implements SoundSink {
   }
 
   stopMusic(): void {
-    this.music?.unload();
+    // Howler reports a track let go while it decodes as a failed decode: no one is listening then.
+    this.music?.off().unload();
     this.music = null;
   }
 
