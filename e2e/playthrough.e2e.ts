@@ -5,6 +5,11 @@ import { gameSession } from './support/gameSession';
 
 /** Fast enough to play the first two restaurants in a minute or two, slow enough for ~60 fps steps. */
 const TIME_SCALE = 8;
+/**
+ * The game's clock while an upgrade button is tapped: a hold repeats every 100 ms of game time,
+ * and on a busy page the release can come a frame or more after the press.
+ */
+const TAP_TIME_SCALE = 0.01;
 /** The playthrough ends on arriving here. */
 const LAST_RESTAURANT = 8;
 /** Restaurant 1's tutorial step that highlights the first dish upgrade. */
@@ -57,6 +62,16 @@ async function tapHighlighted(name: string): Promise<void> {
   await tapWhenShown(name);
 }
 
+/** A tap on a button that repeats while held, with the clock all but stopped: it upgrades once. */
+async function tapOnce(name: string): Promise<void> {
+  await app.setTimeScale(TAP_TIME_SCALE);
+  try {
+    await app.tap(name);
+  } finally {
+    await app.setTimeScale(TIME_SCALE);
+  }
+}
+
 /**
  * Opens the dish pop-up unless it is open, and upgrades while coins allow until `level`, reading
  * the price off its button; `guided` when the tutorial highlights the way to the first upgrade,
@@ -72,7 +87,7 @@ async function upgradeDish(index: number, level: number, guided = false): Promis
       // Once the coins afford an upgrade row the tutorial moves on to it, whatever the dish's
       // level, and its highlight then holds every other tap.
       if (userFoodList[index]!.level >= level || (guided && guideStep > UPGRADE_DISH_STEP)) return true;
-      if (coin >= Number(await app.text('upFoodPrice'))) await app.tap('btnUpFood');
+      if (coin >= Number(await app.text('upFoodPrice'))) await tapOnce('btnUpFood');
       await app.page.waitForTimeout(150);
       return false;
     },
