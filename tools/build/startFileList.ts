@@ -19,8 +19,8 @@ const EVERY_START = [
   'res/json/GameConfig.json',
 ];
 
-export /** A packed picture ships inside its atlas page, which the loader asks for by the atlas. */
-const shipsAlone = (picture: string): boolean =>
+/** A packed picture ships inside its atlas page, which the loader asks for by the atlas. */
+export const shipsAlone = (picture: string): boolean =>
   !PACKED_FOLDERS.some((folder) => picture.startsWith(`${folder}/`));
 
 export const readScene = (root: string, path: string): SceneFile =>
