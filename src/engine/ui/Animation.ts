@@ -10,8 +10,7 @@ export type Track = { target: string; prop: string; keys: Keyframe[] };
 export type Timeline = { durationMs: number; loop: boolean; tracks: Track[] };
 export type Timelines = Record<string, Timeline>;
 
-type Value = KeyValue;
-type Accessor = { get(node: Node): Value; set(node: Node, v: Value): void };
+type Accessor = { get(node: Node): KeyValue; set(node: Node, v: KeyValue): void };
 type BoundTrack = { node: Node; curve: KeyCurve } & Accessor;
 
 /**
@@ -29,8 +28,8 @@ const ACCESSORS: Record<string, Accessor> = {
 
 const accessorOf = (prop: string): Accessor =>
   ACCESSORS[prop] ?? {
-    get: (n) => (n as unknown as Record<string, Value>)[prop]!,
-    set: (n, v) => ((n as unknown as Record<string, Value>)[prop] = v),
+    get: (n) => (n as unknown as Record<string, KeyValue>)[prop]!,
+    set: (n, v) => ((n as unknown as Record<string, KeyValue>)[prop] = v),
   };
 
 /**
