@@ -56,4 +56,18 @@ describe('timers', () => {
     rt.step(50);
     expect(log).toEqual(['early']);
   });
+
+  it('a job asked for later is dropped by clearing it, whether or not its owner has timers', () => {
+    for (const withTimer of [false, true]) {
+      const rt = new HeadlessRuntime();
+      const owner = {};
+      const log: string[] = [];
+      const later = () => log.push('later');
+      if (withTimer) Engine.timers.once(1000, owner, () => log.push('timer'));
+      Engine.timers.callLater(owner, later);
+      Engine.timers.clear(owner, later);
+      rt.step(16);
+      expect(log, `with a timer: ${withTimer}`).toEqual([]);
+    }
+  });
 });

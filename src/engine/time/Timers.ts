@@ -59,20 +59,21 @@ export class Timers {
 
   clear(owner: Owner, fn: Callback): void {
     const set = this.byOwner.get(owner);
-    if (!set) return;
-    for (const t of set) if (t.fn === fn) this.drop(t);
-    this.dropLater((j) => j.owner === owner && j.fn === fn);
+    if (set) for (const t of set) if (t.fn === fn) this.drop(t);
+    this.dropLater(owner, fn);
   }
 
   clearAll(owner: Owner): void {
     const set = this.byOwner.get(owner);
     if (set) for (const t of [...set]) this.drop(t);
-    this.dropLater((j) => j.owner === owner);
+    this.dropLater(owner);
   }
 
-  /** Every timer set goes through here: with no later job waiting, no new list is made. */
-  private dropLater(match: (job: LaterJob) => boolean): void {
-    if (this.laterJobs.some(match)) this.laterJobs = this.laterJobs.filter((j) => !match(j));
+  /** `owner`'s later jobs (only `fn`'s when given). Every timer set comes here: with none waiting it makes nothing. */
+  private dropLater(owner: Owner, fn?: Callback): void {
+    if (this.laterJobs.length === 0) return;
+    const matches = (j: LaterJob) => j.owner === owner && (fn === undefined || j.fn === fn);
+    if (this.laterJobs.some(matches)) this.laterJobs = this.laterJobs.filter((j) => !matches(j));
   }
 
   has(owner: Owner, fn: Callback): boolean {
