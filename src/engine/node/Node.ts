@@ -4,6 +4,7 @@ import { Matrix } from '../core/Matrix';
 import { HitArea, type Shape, shapeContains } from '../core/Shape';
 import { Dispatcher, type Owner } from '../events/Dispatcher';
 import type { PointerInfo, Script } from '../script/Script';
+import { orderShows } from './drawOrder';
 
 export type NodeEvent =
   | 'down'
@@ -26,6 +27,8 @@ type ScriptClass<T extends Script> = new () => T;
 const DEG = Math.PI / 180;
 /** Nodes whose children wait to be put in their order. */
 const unsorted = new Set<Node>();
+/** Nodes whose children draw in an older order than their depths say, while that does not show. */
+const drawnOutOfOrder = new Set<Node>();
 
 /**
  * A node of the display tree. It keeps its own layout values (so headless runs and the
@@ -63,6 +66,7 @@ export class Node {
   private _name = '';
   private _treeVersion = 0;
   private _ownDrawList = false;
+  private _drawOrderOnOverlap = false;
   /** Pixi objects that draw the node itself, below its children. */
   private contentCount = 0;
 
@@ -242,6 +246,18 @@ export class Node {
     this._ownDrawList = on;
     this.syncDrawList();
   }
+  /**
+   * Children that change depths while apart on screen go on drawing in their old order until
+   * they overlap, or until the draw list is rebuilt anyway: a changed order rebuilds the whole
+   * list, and a map whose figures change depths all the time would rebuild it several times a second.
+   */
+  get drawOrderOnOverlap(): boolean {
+    return this._drawOrderOnOverlap;
+  }
+  set drawOrderOnOverlap(on: boolean) {
+    this._drawOrderOnOverlap = on;
+    if (!on) this.drawInOrder();
+  }
   private syncDrawList(): void {
     if (services.drawing) this.view.isRenderGroup = this._ownDrawList || this._mask !== null;
   }
@@ -271,6 +287,7 @@ export class Node {
     if (this.destroyed || child.destroyed) return child;
     if (child.parent === this) return this.moveChild(child, index);
     child.parent?.detach(child);
+    this.drawInOrder();
     const at = Math.max(0, Math.min(index, this._children.length));
     this._children.splice(at, 0, child);
     child.parent = this;
@@ -284,6 +301,7 @@ export class Node {
 
   /** A child put at another place among its siblings stays in the tree: no events, no re-wake. */
   private moveChild<T extends Node>(child: T, index: number): T {
+    this.drawInOrder();
     const from = this._children.indexOf(child);
     this._children.splice(from, 1);
     const at = Math.max(0, Math.min(index, this._children.length));
@@ -347,10 +365,14 @@ export class Node {
     child.events.event('removed');
   }
 
-  /** Puts the children of every node whose order changed in their order, before a draw. */
+  /**
+   * Puts the children of every node whose order changed in their order, before a draw, and
+   * draws them so wherever the old drawing order would show.
+   */
   static sortPending(): void {
     for (const node of unsorted) node.sortChildren();
     unsorted.clear();
+    for (const node of drawnOutOfOrder) if (node.outOfOrderShows()) node.drawInOrder();
   }
 
   private orderChanged(): void {
@@ -365,22 +387,39 @@ export class Node {
     unsorted.delete(this);
     // In place and by insertion: the order is mostly right already, and depths move all the time.
     const list = this._children;
+    let moved = false;
     for (let i = 1; i < list.length; i++) {
       const node = list[i]!;
       let j = i - 1;
       for (; j >= 0 && list[j]!._zOrder > node._zOrder; j--) list[j + 1] = list[j]!;
       list[j + 1] = node;
+      moved ||= j + 1 !== i;
     }
+    if (!moved) return;
+    this.treeChanged();
+    if (this._drawOrderOnOverlap) drawnOutOfOrder.add(this);
+    else this.drawInOrder();
+  }
+
+  /** The views in the children's order. */
+  private drawInOrder(): void {
+    drawnOutOfOrder.delete(this);
     // Pixi rebuilds its draw list on every index set, even to the same place: move only what moved.
     const views = this.view.children;
-    let moved = false;
     this._children.forEach((c, i) => {
       const at = this.contentCount + i;
-      if (views[at] === c.view) return;
-      this.view.setChildIndex(c.view, at);
-      moved = true;
+      if (views[at] !== c.view) this.view.setChildIndex(c.view, at);
     });
-    if (moved) this.treeChanged();
+  }
+
+  /** Whether the views' older order differs in a way that shows; free to fix where the list is rebuilt anyway. */
+  private outOfOrderShows(): boolean {
+    const list = this.view.renderGroup ?? this.view.parentRenderGroup;
+    if (!list || list.structureDidChange) return true;
+    return orderShows(
+      this._children.map((c) => c.view),
+      this.view.children.slice(this.contentCount),
+    );
   }
 
   /** Makes `display` part of how this node draws itself, beneath its children. */
@@ -574,6 +613,7 @@ export class Node {
     for (const c of [...this._children]) c.destroy();
     this.destroyed = true;
     unsorted.delete(this);
+    drawnOutOfOrder.delete(this);
     this.parent?.detach(this);
     services.tweens.clearAll(this);
     services.timers.clearAll(this);

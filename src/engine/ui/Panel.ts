@@ -28,6 +28,13 @@ export class Panel extends ScrollView {
     return this.content.getChildByName(name);
   }
 
+  override get drawOrderOnOverlap(): boolean {
+    return this.content.drawOrderOnOverlap;
+  }
+  override set drawOrderOnOverlap(on: boolean) {
+    this.content.drawOrderOnOverlap = on;
+  }
+
   scrollTo(y: number): void {
     this.scrollY = y;
   }
