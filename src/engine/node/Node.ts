@@ -4,6 +4,7 @@ import { Matrix } from '../core/Matrix';
 import { HitArea, type Shape, shapeContains } from '../core/Shape';
 import { Dispatcher, type Owner } from '../events/Dispatcher';
 import type { PointerInfo, Script } from '../script/Script';
+import { DepthBands } from './DepthBands';
 import { orderShows } from './drawOrder';
 
 export type NodeEvent =
@@ -67,6 +68,7 @@ export class Node {
   private _treeVersion = 0;
   private _ownDrawList = false;
   private _drawOrderOnOverlap = false;
+  private bands: DepthBands | null = null;
   /** Pixi objects that draw the node itself, below its children. */
   private contentCount = 0;
 
@@ -258,6 +260,15 @@ export class Node {
     this._drawOrderOnOverlap = on;
     if (!on) this.drawInOrder();
   }
+  /**
+   * Draws the children in this many depth bands, each a list of its own (see `DepthBands`), for
+   * a node with many children that come, go and change depths. Set once; where nothing draws it does nothing.
+   */
+  set depthBands(count: number) {
+    if (!services.drawing || this.bands || count < 2) return;
+    this.bands = new DepthBands(this.view, this.contentCount, count);
+    this.drawInOrder();
+  }
   private syncDrawList(): void {
     if (services.drawing) this.view.isRenderGroup = this._ownDrawList || this._mask !== null;
   }
@@ -292,7 +303,8 @@ export class Node {
     this._children.splice(at, 0, child);
     child.parent = this;
     this.treeChanged();
-    this.view.addChildAt(child.view, this.contentCount + at);
+    if (this.bands) this.drawInOrder();
+    else this.view.addChildAt(child.view, this.contentCount + at);
     if (child._zOrder !== 0 || this._children.some((c) => c._zOrder !== 0)) this.orderChanged();
     if (this._inTree) child.enterTree();
     child.events.event('added');
@@ -307,7 +319,8 @@ export class Node {
     const at = Math.max(0, Math.min(index, this._children.length));
     this._children.splice(at, 0, child);
     if (at !== from) this.treeChanged();
-    if (this.view.children[this.contentCount + at] !== child.view)
+    if (this.bands) this.drawInOrder();
+    else if (this.view.children[this.contentCount + at] !== child.view)
       this.view.setChildIndex(child.view, this.contentCount + at);
     if (this._children.some((c) => c._zOrder !== 0)) this.orderChanged();
     return child;
@@ -360,7 +373,7 @@ export class Node {
     this._children.splice(i, 1);
     child.parent = null;
     this.treeChanged();
-    this.view.removeChild(child.view);
+    child.view.parent?.removeChild(child.view);
     if (child._inTree) child.leaveTree();
     child.events.event('removed');
   }
@@ -404,6 +417,13 @@ export class Node {
   /** The views in the children's order. */
   private drawInOrder(): void {
     drawnOutOfOrder.delete(this);
+    if (this.bands) {
+      this.bands.place(
+        this._children.map((c) => c.view),
+        this._children.map((c) => c._zOrder),
+      );
+      return;
+    }
     // Pixi rebuilds its draw list on every index set, even to the same place: move only what moved.
     const views = this.view.children;
     this._children.forEach((c, i) => {
@@ -415,10 +435,10 @@ export class Node {
   /** Whether the views' older order differs in a way that shows; free to fix where the list is rebuilt anyway. */
   private outOfOrderShows(): boolean {
     const list = this.view.renderGroup ?? this.view.parentRenderGroup;
-    if (!list || list.structureDidChange) return true;
+    if (!list || (this.bands ? this.bands.rebuilding : list.structureDidChange)) return true;
     return orderShows(
       this._children.map((c) => c.view),
-      this.view.children.slice(this.contentCount),
+      this.bands?.drawn() ?? this.view.children.slice(this.contentCount),
     );
   }
 

@@ -34,6 +34,9 @@ export class Panel extends ScrollView {
   override set drawOrderOnOverlap(on: boolean) {
     this.content.drawOrderOnOverlap = on;
   }
+  override set depthBands(count: number) {
+    this.content.depthBands = count;
+  }
 
   scrollTo(y: number): void {
     this.scrollY = y;

@@ -27,6 +27,8 @@ import { dropSceneBox } from './dropSceneBox';
 import { showHandoffFood } from './handoffDisplays';
 import { sizeWorkbenchDesks } from './workbenchDesks';
 
+/** Draw lists the map's depths are split into: a figure that comes or changes places rebuilds one of them. */
+const MAP_DEPTH_BANDS = 8;
 /** Where the `MenuUI` HUD's corner buttons end, from the stage's top. */
 const HUD_CORNERS_FOOT = 400;
 
@@ -271,6 +273,7 @@ export abstract class RestaurantScene extends BaseUI {
     // the parts of the map where a node came, went, was renamed or moved.
     const found = new NamedNodes(this.windowPanel, statics);
     this.windowPanel.drawOrderOnOverlap = true;
+    this.windowPanel.depthBands = MAP_DEPTH_BANDS;
     const sort = (): void => {
       const crew = this.crew;
       const movers = crew ? moverLists.flatMap((list) => crew[list]) : [];

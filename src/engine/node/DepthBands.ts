@@ -1,0 +1,70 @@
+import { Container } from 'pixi.js';
+
+/**
+ * A node's children drawn in depth bands, each a draw list of its own: a child that comes,
+ * goes or changes depth rebuilds only the lists of the bands it leaves and joins, not one list
+ * of every child. Each band holds a run of depths, so the bands in turn draw the children in
+ * their order. Each costs a draw call and a transform per frame.
+ */
+export class DepthBands {
+  private readonly bands: Container[] = [];
+  /** The least depth of each band after the first; chosen again when the bands drift apart in size. */
+  private lows: number[] | null = null;
+
+  constructor(host: Container, at: number, count: number) {
+    for (let i = 0; i < count; i++) {
+      const band = new Container({ isRenderGroup: true });
+      this.bands.push(band);
+      host.addChildAt(band, at + i);
+    }
+  }
+
+  /** Puts `views` in their bands by `depths`, in their order within each band; moves only what moved. */
+  place(views: readonly Container[], depths: readonly number[]): void {
+    if (!this.lows || this.lopsided(views, depths)) this.lows = this.split(views, depths);
+    const filled = this.bands.map(() => 0);
+    views.forEach((view, i) => {
+      const b = this.bandOf(depths[i]!);
+      const band = this.bands[b]!;
+      const at = filled[b]!++;
+      if (band.children[at] !== view) band.addChildAt(view, at);
+    });
+  }
+
+  /** The views in drawing order. */
+  drawn(): Container[] {
+    return this.bands.flatMap((band) => band.children);
+  }
+
+  /** True when every band rebuilds its list at the next draw anyway. */
+  get rebuilding(): boolean {
+    return this.bands.every((band) => band.renderGroup.structureDidChange);
+  }
+
+  private bandOf(depth: number): number {
+    let band = 0;
+    for (const low of this.lows!) if (depth >= low) band++;
+    return band;
+  }
+
+  /** A band holds more than twice its share of the shown children. */
+  private lopsided(views: readonly Container[], depths: readonly number[]): boolean {
+    const shown = this.bands.map(() => 0);
+    views.forEach((view, i) => {
+      if (view.visible) shown[this.bandOf(depths[i]!)]!++;
+    });
+    const share = shown.reduce((a, b) => a + b, 0) / this.bands.length;
+    return Math.max(...shown) > 2 * share + 4;
+  }
+
+  /** Depths that split the shown children into bands of about equal size. */
+  private split(views: readonly Container[], depths: readonly number[]): number[] {
+    const shown = depths.filter((_, i) => views[i]!.visible).sort((a, b) => a - b);
+    const lows: number[] = [];
+    for (let band = 1; band < this.bands.length; band++) {
+      const low = shown[Math.floor((band * shown.length) / this.bands.length)];
+      if (low !== undefined && low > (lows[lows.length - 1] ?? -Infinity)) lows.push(low);
+    }
+    return lows;
+  }
+}
