@@ -15,7 +15,7 @@ function banded() {
     return bands;
   };
   const rebuilt = () => groups.map((group) => group.structureDidChange);
-  const order = () => bands.drawn().map((view) => view.label);
+  const order = () => list.children.flatMap((band) => band.children).map((view) => view.label);
   return { views, depths, bands: drawn(), drawn, rebuilt, order };
 }
 

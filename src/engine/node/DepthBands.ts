@@ -31,16 +31,6 @@ export class DepthBands {
     });
   }
 
-  /** The views in drawing order. */
-  drawn(): Container[] {
-    return this.bands.flatMap((band) => band.children);
-  }
-
-  /** True when every band rebuilds its list at the next draw anyway. */
-  get rebuilding(): boolean {
-    return this.bands.every((band) => band.renderGroup.structureDidChange);
-  }
-
   private bandOf(depth: number): number {
     let band = 0;
     for (const low of this.lows!) if (depth >= low) band++;

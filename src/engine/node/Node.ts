@@ -5,7 +5,6 @@ import { HitArea, type Shape, shapeContains } from '../core/Shape';
 import { Dispatcher, type Owner } from '../events/Dispatcher';
 import type { PointerInfo, Script } from '../script/Script';
 import { DepthBands } from './DepthBands';
-import { orderShows } from './drawOrder';
 
 export type NodeEvent =
   | 'down'
@@ -28,8 +27,6 @@ type ScriptClass<T extends Script> = new () => T;
 const DEG = Math.PI / 180;
 /** Nodes whose children wait to be put in their order. */
 const unsorted = new Set<Node>();
-/** Nodes whose children draw in an older order than their depths say, while that does not show. */
-const drawnOutOfOrder = new Set<Node>();
 
 /**
  * A node of the display tree. It keeps its own layout values (so headless runs and the
@@ -67,7 +64,6 @@ export class Node {
   private _name = '';
   private _treeVersion = 0;
   private _ownDrawList = false;
-  private _drawOrderOnOverlap = false;
   private bands: DepthBands | null = null;
   /** Pixi objects that draw the node itself, below its children. */
   private contentCount = 0;
@@ -249,18 +245,6 @@ export class Node {
     this.syncDrawList();
   }
   /**
-   * Children that change depths while apart on screen go on drawing in their old order until
-   * they overlap, or until the draw list is rebuilt anyway: a changed order rebuilds the whole
-   * list, and a map whose figures change depths all the time would rebuild it several times a second.
-   */
-  get drawOrderOnOverlap(): boolean {
-    return this._drawOrderOnOverlap;
-  }
-  set drawOrderOnOverlap(on: boolean) {
-    this._drawOrderOnOverlap = on;
-    if (!on) this.drawInOrder();
-  }
-  /**
    * Draws the children in this many depth bands, each a list of its own (see `DepthBands`), for
    * a node with many children that come, go and change depths. Set once; where nothing draws it does nothing.
    */
@@ -298,7 +282,6 @@ export class Node {
     if (this.destroyed || child.destroyed) return child;
     if (child.parent === this) return this.moveChild(child, index);
     child.parent?.detach(child);
-    this.drawInOrder();
     const at = Math.max(0, Math.min(index, this._children.length));
     this._children.splice(at, 0, child);
     child.parent = this;
@@ -313,7 +296,6 @@ export class Node {
 
   /** A child put at another place among its siblings stays in the tree: no events, no re-wake. */
   private moveChild<T extends Node>(child: T, index: number): T {
-    this.drawInOrder();
     const from = this._children.indexOf(child);
     this._children.splice(from, 1);
     const at = Math.max(0, Math.min(index, this._children.length));
@@ -378,14 +360,10 @@ export class Node {
     child.events.event('removed');
   }
 
-  /**
-   * Puts the children of every node whose order changed in their order, before a draw, and
-   * draws them so wherever the old drawing order would show.
-   */
+  /** Puts the children of every node whose order changed in their order, before a draw. */
   static sortPending(): void {
     for (const node of unsorted) node.sortChildren();
     unsorted.clear();
-    for (const node of drawnOutOfOrder) if (node.outOfOrderShows()) node.drawInOrder();
   }
 
   private orderChanged(): void {
@@ -410,13 +388,11 @@ export class Node {
     }
     if (!moved) return;
     this.treeChanged();
-    if (this._drawOrderOnOverlap) drawnOutOfOrder.add(this);
-    else this.drawInOrder();
+    this.drawInOrder();
   }
 
   /** The views in the children's order. */
   private drawInOrder(): void {
-    drawnOutOfOrder.delete(this);
     if (this.bands) {
       this.bands.place(
         this._children.map((c) => c.view),
@@ -430,16 +406,6 @@ export class Node {
       const at = this.contentCount + i;
       if (views[at] !== c.view) this.view.setChildIndex(c.view, at);
     });
-  }
-
-  /** Whether the views' older order differs in a way that shows; free to fix where the list is rebuilt anyway. */
-  private outOfOrderShows(): boolean {
-    const list = this.view.renderGroup ?? this.view.parentRenderGroup;
-    if (!list || (this.bands ? this.bands.rebuilding : list.structureDidChange)) return true;
-    return orderShows(
-      this._children.map((c) => c.view),
-      this.bands?.drawn() ?? this.view.children.slice(this.contentCount),
-    );
   }
 
   /** Makes `display` part of how this node draws itself, beneath its children. */
@@ -633,7 +599,6 @@ export class Node {
     for (const c of [...this._children]) c.destroy();
     this.destroyed = true;
     unsorted.delete(this);
-    drawnOutOfOrder.delete(this);
     this.parent?.detach(this);
     services.tweens.clearAll(this);
     services.timers.clearAll(this);

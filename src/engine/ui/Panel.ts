@@ -28,12 +28,6 @@ export class Panel extends ScrollView {
     return this.content.getChildByName(name);
   }
 
-  override get drawOrderOnOverlap(): boolean {
-    return this.content.drawOrderOnOverlap;
-  }
-  override set drawOrderOnOverlap(on: boolean) {
-    this.content.drawOrderOnOverlap = on;
-  }
   override set depthBands(count: number) {
     this.content.depthBands = count;
   }

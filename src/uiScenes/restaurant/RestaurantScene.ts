@@ -272,7 +272,6 @@ export abstract class RestaurantScene extends BaseUI {
     // The map holds hundreds of nodes and this runs several times a second: search again only
     // the parts of the map where a node came, went, was renamed or moved.
     const found = new NamedNodes(this.windowPanel, statics);
-    this.windowPanel.drawOrderOnOverlap = true;
     this.windowPanel.depthBands = MAP_DEPTH_BANDS;
     const sort = (): void => {
       const crew = this.crew;
