@@ -19,9 +19,9 @@ export class DepthBands {
     }
   }
 
-  /** Puts `views` in their bands by `depths`, in their order within each band; moves only what moved. */
+  /** Puts the drawn `views` in their bands by `depths`, in their order within each band; moves only what moved. */
   place(views: readonly Container[], depths: readonly number[]): void {
-    if (!this.lows || this.lopsided(views, depths)) this.lows = this.split(views, depths);
+    if (!this.lows || this.lopsided(depths)) this.lows = this.split(depths);
     const filled = this.bands.map(() => 0);
     views.forEach((view, i) => {
       const b = this.bandOf(depths[i]!);
@@ -37,22 +37,19 @@ export class DepthBands {
     return band;
   }
 
-  /** A band holds more than twice its share of the shown children. */
-  private lopsided(views: readonly Container[], depths: readonly number[]): boolean {
-    const shown = this.bands.map(() => 0);
-    views.forEach((view, i) => {
-      if (view.visible) shown[this.bandOf(depths[i]!)]!++;
-    });
-    const share = shown.reduce((a, b) => a + b, 0) / this.bands.length;
-    return Math.max(...shown) > 2 * share + 4;
+  /** A band holds more than twice its share of the children. */
+  private lopsided(depths: readonly number[]): boolean {
+    const held = this.bands.map(() => 0);
+    for (const depth of depths) held[this.bandOf(depth)]!++;
+    return Math.max(...held) > (2 * depths.length) / this.bands.length + 4;
   }
 
-  /** Depths that split the shown children into bands of about equal size. */
-  private split(views: readonly Container[], depths: readonly number[]): number[] {
-    const shown = depths.filter((_, i) => views[i]!.visible).sort((a, b) => a - b);
+  /** Depths that split the children into bands of about equal size. */
+  private split(depths: readonly number[]): number[] {
+    const sorted = [...depths].sort((a, b) => a - b);
     const lows: number[] = [];
     for (let band = 1; band < this.bands.length; band++) {
-      const low = shown[Math.floor((band * shown.length) / this.bands.length)];
+      const low = sorted[Math.floor((band * sorted.length) / this.bands.length)];
       if (low !== undefined && low > (lows[lows.length - 1] ?? -Infinity)) lows.push(low);
     }
     return lows;

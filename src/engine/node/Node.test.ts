@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Engine } from '../Engine';
 import { HitArea } from '../core/Shape';
+import { services } from '../core/services';
 import { HeadlessRuntime } from '../runtime/HeadlessRuntime';
 import { Script } from '../script/Script';
 import { Node } from './Node';
@@ -122,6 +123,27 @@ describe('tree', () => {
     expect(seen).toEqual([]);
     expect(Recorder.log).toEqual(['awake c']);
     expect(c!.inTree).toBe(true);
+  });
+
+  it('takes a hidden child out of the drawn tree where something draws, and back into its place', () => {
+    const rt = fresh();
+    services.drawing = true;
+    try {
+      const parent = new Node('p');
+      const [a, b, c] = ['a', 'b', 'c'].map((n) => parent.addChild(new Node(n)));
+      const drawn = () => parent.view.children.map((v) => parent.children.find((n) => n.view === v)!.name);
+      b!.visible = false;
+      expect(drawn()).toEqual(['a', 'c']);
+      parent.addChildAt(new Node('d'), 2);
+      a!.zOrder = 1;
+      rt.step();
+      expect(drawn()).toEqual(['d', 'c', 'a']);
+      b!.visible = true;
+      expect(drawn()).toEqual(['b', 'd', 'c', 'a']);
+      void c;
+    } finally {
+      services.drawing = false;
+    }
   });
 
   it('finds children by name, directly and deep', () => {

@@ -187,8 +187,10 @@ export class Node {
     return this._visible;
   }
   set visible(v: boolean) {
+    if (v === this._visible) return;
     this._visible = v;
     this.view.visible = v;
+    this.parent?.shownChanged(this);
   }
   /** Higher draws above its siblings; equal values keep the order they were added in. */
   get zOrder(): number {
@@ -286,8 +288,7 @@ export class Node {
     this._children.splice(at, 0, child);
     child.parent = this;
     this.treeChanged();
-    if (this.bands) this.drawInOrder();
-    else this.view.addChildAt(child.view, this.contentCount + at);
+    this.drawInOrder();
     if (child._zOrder !== 0 || this._children.some((c) => c._zOrder !== 0)) this.orderChanged();
     if (this._inTree) child.enterTree();
     child.events.event('added');
@@ -301,9 +302,7 @@ export class Node {
     const at = Math.max(0, Math.min(index, this._children.length));
     this._children.splice(at, 0, child);
     if (at !== from) this.treeChanged();
-    if (this.bands) this.drawInOrder();
-    else if (this.view.children[this.contentCount + at] !== child.view)
-      this.view.setChildIndex(child.view, this.contentCount + at);
+    this.drawInOrder();
     if (this._children.some((c) => c._zOrder !== 0)) this.orderChanged();
     return child;
   }
@@ -391,21 +390,38 @@ export class Node {
     this.drawInOrder();
   }
 
-  /** The views in the children's order. */
+  /**
+   * Where something draws, a hidden child's view leaves the Pixi tree: Pixi still works out the
+   * transforms of a hidden subtree whenever an ancestor moves, and a figure walking with its
+   * hidden parts would pay for them every frame.
+   */
+  private drawn(child: Node): boolean {
+    return child._visible || !services.drawing;
+  }
+
+  private shownChanged(child: Node): void {
+    if (this.drawn(child)) this.drawInOrder();
+    else child.view.parent?.removeChild(child.view);
+  }
+
+  /** The drawn children's views in the children's order. */
   private drawInOrder(): void {
     if (this.bands) {
+      const shown = this._children.filter((c) => this.drawn(c));
       this.bands.place(
-        this._children.map((c) => c.view),
-        this._children.map((c) => c._zOrder),
+        shown.map((c) => c.view),
+        shown.map((c) => c._zOrder),
       );
       return;
     }
     // Pixi rebuilds its draw list on every index set, even to the same place: move only what moved.
     const views = this.view.children;
-    this._children.forEach((c, i) => {
-      const at = this.contentCount + i;
-      if (views[at] !== c.view) this.view.setChildIndex(c.view, at);
-    });
+    let at = this.contentCount;
+    for (const c of this._children) {
+      if (!this.drawn(c)) continue;
+      if (views[at] !== c.view) this.view.addChildAt(c.view, at);
+      at++;
+    }
   }
 
   /** Makes `display` part of how this node draws itself, beneath its children. */
