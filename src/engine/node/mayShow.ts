@@ -12,28 +12,31 @@ const DEG = Math.PI / 180;
 export function mayShow(node: Node): boolean {
   if (!services.drawing) return true;
   if (!node.inTree) return false;
-  let x = node.width / 2;
-  let y = node.height / 2;
-  let reach = Math.hypot(node.width, node.height);
-  let root = node;
-  for (let n: Node | null = node; n; n = n.parent) {
+  const w = node.width;
+  const h = node.height;
+  let x = w / 2;
+  let y = h / 2;
+  // Not Math.hypot: this runs for every playing timeline every frame, and hypot is several times slower.
+  let reach = Math.sqrt(w * w + h * h);
+  for (let n: Node = node; ;) {
     if (!n.visible) return false;
-    if (!n.parent) {
-      root = n;
-      break;
-    }
-    const px = (x - n.pivotX) * n.scaleX;
-    const py = (y - n.pivotY) * n.scaleY;
-    if (n.rotation === 0) {
+    const parent = n.parent;
+    if (!parent) return x + reach >= 0 && y + reach >= 0 && x - reach <= n.width && y - reach <= n.height;
+    const sx = n.scaleX;
+    const sy = n.scaleY;
+    const px = (x - n.pivotX) * sx;
+    const py = (y - n.pivotY) * sy;
+    const turn = n.rotation;
+    if (turn === 0) {
       x = px + n.x;
       y = py + n.y;
     } else {
-      const cos = Math.cos(n.rotation * DEG);
-      const sin = Math.sin(n.rotation * DEG);
+      const cos = Math.cos(turn * DEG);
+      const sin = Math.sin(turn * DEG);
       x = px * cos - py * sin + n.x;
       y = px * sin + py * cos + n.y;
     }
-    reach *= Math.max(Math.abs(n.scaleX), Math.abs(n.scaleY));
+    reach *= Math.max(Math.abs(sx), Math.abs(sy));
+    n = parent;
   }
-  return x + reach >= 0 && y + reach >= 0 && x - reach <= root.width && y - reach <= root.height;
 }
