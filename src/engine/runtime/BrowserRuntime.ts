@@ -1,4 +1,4 @@
-import { Assets, Container, WebGLRenderer } from 'pixi.js';
+import { Assets, Container, Ticker, WebGLRenderer } from 'pixi.js';
 import { Engine } from '../Engine';
 import type { EarlyFiles } from '../loader/EarlyFiles';
 import { FetchBackend } from '../loader/FetchBackend';
@@ -72,6 +72,10 @@ export class BrowserRuntime implements E2eHost {
       this.drawnFrames.drawn();
     };
     this.drawRoot.addChild(Engine.stage.view);
+    // Pixi's own clock only paces its clean-up of unused textures: it ticks after our frame,
+    // not in an animation-frame callback of its own.
+    Ticker.system.autoStart = false;
+    Ticker.system.stop();
     // Only the benchmarks read it; a player's renderer stays as Pixi made it.
     if (pageFlags.e2e) watchRebuilds(renderer, () => (this.frame.rebuilt = true));
     new BrowserInput(this.canvas, this.fit, Engine.stage);
@@ -166,5 +170,6 @@ export class BrowserRuntime implements E2eHost {
     this.frame = { steps: 0, drawn: false, rebuilt: false };
     this.driver.tick(realMs);
     this.frameWork.add({ ms: performance.now() - started, ...this.frame });
+    Ticker.system.update(realMs);
   };
 }
