@@ -288,7 +288,8 @@ export class Node {
     this._children.splice(at, 0, child);
     child.parent = this;
     this.treeChanged();
-    this.drawInOrder();
+    if (this.bands) this.drawInOrder();
+    else if (this.drawn(child)) this.view.addChildAt(child.view, this.viewIndexOf(at));
     if (child._zOrder !== 0 || this._children.some((c) => c._zOrder !== 0)) this.orderChanged();
     if (this._inTree) child.enterTree();
     child.events.event('added');
@@ -302,7 +303,9 @@ export class Node {
     const at = Math.max(0, Math.min(index, this._children.length));
     this._children.splice(at, 0, child);
     if (at !== from) this.treeChanged();
-    this.drawInOrder();
+    if (this.bands) this.drawInOrder();
+    else if (this.drawn(child) && this.view.children[this.viewIndexOf(at)] !== child.view)
+      this.view.setChildIndex(child.view, this.viewIndexOf(at));
     if (this._children.some((c) => c._zOrder !== 0)) this.orderChanged();
     return child;
   }
@@ -400,8 +403,17 @@ export class Node {
   }
 
   private shownChanged(child: Node): void {
-    if (this.drawn(child)) this.drawInOrder();
+    if (!services.drawing) return;
+    if (child._visible) this.drawInOrder();
     else child.view.parent?.removeChild(child.view);
+  }
+
+  /** Where the child at `index` draws among this node's Pixi objects: after the content and the drawn children before it. */
+  private viewIndexOf(index: number): number {
+    if (!services.drawing) return this.contentCount + index;
+    let at = this.contentCount;
+    for (let i = 0; i < index; i++) if (this._children[i]!._visible) at++;
+    return at;
   }
 
   /** The drawn children's views in the children's order. */
