@@ -27,8 +27,11 @@ import { dropSceneBox } from './dropSceneBox';
 import { showHandoffFood } from './handoffDisplays';
 import { sizeWorkbenchDesks } from './workbenchDesks';
 
-/** Draw lists the map's depths are split into: a figure that comes or changes places rebuilds one of them. */
-const MAP_DEPTH_BANDS = 8;
+/**
+ * Draw lists the map's depths are split into, one per so many of its children and eight at
+ * most: a figure that comes or changes places rebuilds one of them, and each costs a draw call.
+ */
+const MAP_DEPTH_BANDS = { most: 8, childrenEach: 16 };
 /** Where the `MenuUI` HUD's corner buttons end, from the stage's top. */
 const HUD_CORNERS_FOOT = 400;
 
@@ -272,7 +275,8 @@ export abstract class RestaurantScene extends BaseUI {
     // The map holds hundreds of nodes and this runs several times a second: search again only
     // the parts of the map where a node came, went, was renamed or moved.
     const found = new NamedNodes(this.windowPanel, statics);
-    this.windowPanel.depthBands = MAP_DEPTH_BANDS;
+    const { most, childrenEach } = MAP_DEPTH_BANDS;
+    this.windowPanel.depthBands = Math.min(most, Math.floor(this.windowPanel.numChildren / childrenEach));
     const sort = (): void => {
       const crew = this.crew;
       const movers = crew ? moverLists.flatMap((list) => crew[list]) : [];
