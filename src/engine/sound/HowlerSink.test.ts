@@ -51,7 +51,7 @@ describe('the howler sink', () => {
     ]);
   });
 
-  it('reports a howler that does not load, drops what waited, and tries again with the next sound', async () => {
+  it('reports a howler that does not load, drops the sounds that waited but keeps the mute, and tries again with the next sound', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     const heard: string[] = [];
     const load = vi
@@ -61,9 +61,11 @@ describe('the howler sink', () => {
     const sink = new HowlerSink(load);
 
     sink.playMusic('res/audios/Bgm.ogg', 0, 0.6);
+    sink.setMuted(true);
     await vi.waitFor(() => expect(error).toHaveBeenCalledWith('Sound could not start: Error: offline'));
     sink.playSound('res/audios/AddCat.ogg', 1, 1, () => {});
-    await vi.waitFor(() => expect(heard).toEqual(['playSound res/audios/AddCat.ogg 1 1']));
+    await vi.waitFor(() => expect(heard).toHaveLength(2));
+    expect(heard).toEqual(['setMuted true', 'playSound res/audios/AddCat.ogg 1 1']);
     expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -4,6 +4,7 @@ import type { SoundSink } from './SoundSink';
 const UNLOCK_EVENTS = ['pointerdown', 'pointerup'] as const;
 
 type Call = (player: HowlerPlayer) => void;
+type Waiting = { call: Call; plays: boolean };
 
 /**
  * Plays through howler, which loads with the first sound played rather than with the game:
@@ -14,7 +15,7 @@ type Call = (player: HowlerPlayer) => void;
 export class HowlerSink implements SoundSink {
   private player: HowlerPlayer | null = null;
   private loading = false;
-  private readonly waiting: Call[] = [];
+  private waiting: Waiting[] = [];
 
   constructor(private readonly load: () => Promise<HowlerPlayer> = loadHowler) {}
 
@@ -68,18 +69,19 @@ export class HowlerSink implements SoundSink {
   /** Only a sound to play loads howler: volumes and stops alone wait for one. */
   private call(call: Call, plays = false): void {
     if (this.player) return call(this.player);
-    this.waiting.push(call);
+    this.waiting.push({ call, plays });
     if (this.loading || !plays) return;
     this.loading = true;
     this.load().then(
       (player) => {
         this.player = player;
-        for (const waiting of this.waiting.splice(0)) waiting(player);
+        for (const waiting of this.waiting.splice(0)) waiting.call(player);
       },
       (error: unknown) => {
-        // Those calls are lost; the next sound asked for tries again.
+        // The sounds asked for are lost; mutes and volumes still hold when the next sound
+        // asked for tries again.
         console.error(`Sound could not start: ${String(error)}`);
-        this.waiting.length = 0;
+        this.waiting = this.waiting.filter((waiting) => !waiting.plays);
         this.loading = false;
       },
     );
