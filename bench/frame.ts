@@ -1,8 +1,10 @@
 // Update and draw time per frame of two restaurant scenes, restaurant 2 fully staffed and the
 // busiest restaurant that has a scene fitted out (or FRAME_RESTAURANT alone, staffed), each
-// against a plain PixiJS page drawing the same census from the same pictures: all in one
+// against a plain PixiJS page drawing the same tree of objects from the same pictures and
+// changing each as often as the game does (draw lists rebuilt included): all in one
 // Chromium with the CPU slowed 4x as on a mid-range phone, measured in turns so that both
 // pages see the same machine load.
+import { summariseCensus } from './support/censusSummary';
 import { alternate } from './support/frameRounds';
 import { gameAndPlain, SLOW_DOWN } from './support/framePages';
 import { frameScenes, type FrameScene } from './support/frameScenes';
@@ -21,12 +23,7 @@ async function measure(scene: FrameScene): Promise<Record<string, unknown>> {
     return {
       scene: scene.name,
       restaurant: scene.restaurant,
-      census: {
-        objects: census.objects,
-        textures: Object.keys(census.textures).length,
-        masks: census.masks,
-        changes: census.changes,
-      },
+      census: summariseCensus(census),
       game,
       plainPixi: floor,
       ratio: { median: ratio(game.medianMs, floor.medianMs), p95: ratio(game.p95Ms, floor.p95Ms) },

@@ -1,4 +1,5 @@
 import type { EarlyFiles } from './engine/loader/EarlyFiles';
+import { deferSegmenters } from './engine/runtime/deferSegmenters';
 import type { SplashPage } from './page/drawSplash';
 
 declare global {
@@ -13,4 +14,4 @@ declare global {
 // Evaluating the game's code holds a slow phone for half a second: the page's drawing of the
 // loading screen goes out first.
 await window.__splash?.shown;
-await import('./bootGame');
+await deferSegmenters(() => import('./bootGame'));

@@ -8,7 +8,7 @@ import { firstRestaurantFrame, openRestaurant } from './restaurantPage';
 /** CPU slow-down of both pages, as on a mid-range phone. */
 export const SLOW_DOWN = 4;
 const WARM_UP_MS = 3000;
-const CENSUS_FRAMES = 60;
+const CENSUS_FRAMES = 300;
 
 /** The builds of the game and of the plain PixiJS page, served from one folder. */
 export type FrameBuilds = { game: SessionOptions; plain: string };
@@ -47,14 +47,17 @@ async function plainBeside(
   await gameCdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_DOWN });
   await app.page.waitForTimeout(WARM_UP_MS);
   const census = await app.page.evaluate((frames) => window.__e2e.census(frames), CENSUS_FRAMES);
+  const screen = await app.page.evaluate(() => {
+    const canvas = document.querySelector('canvas')!;
+    return { width: canvas.clientWidth, height: canvas.clientHeight };
+  });
   const base = app.page.url();
-  const urls = Object.fromEntries(
-    Object.keys(census.textures).map((file) => [file, new URL(file, base).href]),
-  );
+  const files = new Set(census.objects.flatMap((o) => (o.picture ? [o.picture.file] : [])));
+  const urls = Object.fromEntries([...files].map((file) => [file, new URL(file, base).href]));
 
   const plain = await session.openPlain('plain-pixi/');
   await plain.waitForFunction(() => window.__plain !== undefined);
-  await plain.evaluate(([c, u]) => window.__plain.start(c, u), [census, urls] as const);
+  await plain.evaluate(([c, u, s]) => window.__plain.start(c, u, s), [census, urls, screen] as const);
   const plainCdp = await plain.context().newCDPSession(plain);
   await plainCdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_DOWN });
   const pages: Measured[] = [

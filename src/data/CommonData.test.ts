@@ -21,6 +21,8 @@ describe('CommonData', () => {
     expect((next.GuestCatDeskPos[0] as GuestSeat[])[0]!.isExistCat).toBe(false);
     expect(next.foodList[0]![0]!.foodPriceList).toEqual([3]);
     expect(next.posExchangeList4[0]![0]).toEqual({ x: 541, y: 933 });
+    // A route reversed in place stays reversed for the rest of the run.
+    expect(earlier.posExchangeList4[0]![0]).toEqual({ x: 199, y: 789 });
     expect(next.GuestCatDeskPos[3]).toHaveLength(4);
     expect(next.waitInquiryList).toEqual([]);
     expect(posExchangeList4[0]![0]).toEqual({ x: 541, y: 933 });

@@ -3,6 +3,7 @@ import type { FoodData } from './records/FoodData';
 import type { FoodOrder } from './records/FoodOrder';
 import type { FoodWorkbench } from './records/FoodWorkbench';
 import type { InquiryRequest } from './records/InquiryRequest';
+import type { PosList } from './records/MapPoint';
 import { bitmapInfo } from './tables/bitmapInfo';
 import { coinTweenPosList, coinTweenPosList4 } from './tables/coinPoints';
 import * as detours from './tables/detours';
@@ -32,6 +33,35 @@ import * as staff from './tables/staffPoints';
 // Every table a run may change (taken flags, seat lists, price lists, route directions) is
 // copied, so each store starts from the built-in values and no run leaks into the next.
 const fresh = <T>(table: T): T => structuredClone(table);
+
+/**
+ * Walking routes, the biggest tables by far: a restaurant walks only its own, so a store
+ * copies each when it is first read, and a start copies none it does not walk.
+ */
+const ROUTES = {
+  posExchangeList4,
+  posExchangeList5,
+  posExchangeList6,
+  posExchangeList7,
+  posExchangeList10,
+  posExchangeList11,
+  posExchangeList12,
+  posExchangeList13,
+  posExchangeList14,
+};
+
+/** `name` of `store` reads as a copy of `table`, made when it is first read. */
+function copyOnRead(store: object, name: string, table: unknown): void {
+  Object.defineProperty(store, name, {
+    configurable: true,
+    enumerable: true,
+    get: () => {
+      const copy = fresh(table);
+      Object.defineProperty(store, name, { value: copy, enumerable: true });
+      return copy;
+    },
+  });
+}
 
 /**
  * The game's in-memory store of settings, built-in tables and the run-time lists that cats,
@@ -99,15 +129,15 @@ export class CommonData {
   avoidPosList4 = fresh(detours.avoidPosList4);
   avoidPosList10 = fresh(detours.avoidPosList10);
 
-  posExchangeList4 = fresh(posExchangeList4);
-  posExchangeList5 = fresh(posExchangeList5);
-  posExchangeList6 = fresh(posExchangeList6);
-  posExchangeList7 = fresh(posExchangeList7);
-  posExchangeList10 = fresh(posExchangeList10);
-  posExchangeList11 = fresh(posExchangeList11);
-  posExchangeList12 = fresh(posExchangeList12);
-  posExchangeList13 = fresh(posExchangeList13);
-  posExchangeList14 = fresh(posExchangeList14);
+  declare readonly posExchangeList4: PosList[];
+  declare readonly posExchangeList5: PosList[];
+  declare readonly posExchangeList6: PosList[];
+  declare readonly posExchangeList7: PosList[];
+  declare readonly posExchangeList10: PosList[];
+  declare readonly posExchangeList11: PosList[];
+  declare readonly posExchangeList12: PosList[];
+  declare readonly posExchangeList13: PosList[];
+  declare readonly posExchangeList14: PosList[];
 
   readonly saveLimits = saveLimits;
   readonly clothingList = fresh(clothingList);
@@ -139,6 +169,10 @@ export class CommonData {
   waitFoodCarCount = 0;
   /** A piece of equipment was gained that the wardrobe has not shown yet. */
   isShowClothingEP = false;
+
+  constructor() {
+    for (const [name, table] of Object.entries(ROUTES)) copyOnRead(this, name, table);
+  }
 }
 
 // The framework holds the store as `GlobalCtrl.CommonData`; this widens its slot to the full store.

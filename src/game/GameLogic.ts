@@ -31,6 +31,8 @@ import { OrderLists } from './logic/OrderLists';
 import { SceneEffects } from './logic/SceneEffects';
 import { Tips } from './logic/Tips';
 import { CatDressing } from './actors/figure/CatDressing';
+import { lookPictures } from './actors/figure/catLooks';
+import { PLAYER_CAT } from './actors/CookCatComponent';
 import { hasRestaurantScene, openableRestaurant, restaurantScene } from './restaurantScenes';
 
 const GAME_VERSION = '1.0.15';
@@ -158,12 +160,14 @@ export class GameLogic {
   /**
    * A saved restaurant this build does not have opens as the highest one it has, the rest of
    * the save kept. Its scene file loads with the rest, so a failure keeps the loading screen up;
-   * its pictures follow at once, so the restaurant can draw as soon as it opens.
+   * its pictures follow at once, so the restaurant can draw as soon as it opens. The cooks show
+   * the player's look: asking for it now brings in the cats' atlas while the loading screen is up.
    */
   private static loadRestaurantScene(): void {
     const level = openableRestaurant(GlobalCtrl.StorageData.level);
     if (level !== GlobalCtrl.StorageData.level) GlobalCtrl.Storage.setStorage('level', level);
     const key = restaurantScene(level);
+    Textures.preload(Object.values(lookPictures(PLAYER_CAT)), () => {});
     const preloadPictures = () => Textures.preload(Engine.scenes.pictures(key), () => {});
     GlobalCtrl.Res.load(key, () => Engine.scenes.load(key, preloadPictures), undefined, RESTAURANT_TAG);
   }

@@ -6,7 +6,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { parseAtlasFile } from '../../src/engine/loader/atlasFile';
 import { drawPage } from '../art/atlas/drawPage';
 import { EXTRUDE, GAP, packShelves, PAGE_SIDE, type Box } from '../art/atlas/packShelves';
-import { packFolder } from './packAtlases';
+import { atlasOf, firstPageOf, packFolder } from './packAtlases';
 
 const MARGIN = EXTRUDE + GAP;
 
@@ -110,6 +110,10 @@ describe('packFolder', () => {
     expect(Object.keys(files).map((path) => existsSync(join(dir, path)))).toEqual([false, false, true]);
     const atlas = parseAtlasFile(JSON.parse(readFileSync(join(dir, 'res/atlas/gameUI/cats.atlas'), 'utf8')))!;
     expect(atlas.pages).toEqual(['cats.png']);
+    // The page asks for the atlas and its first page by these names before the game runs.
+    expect(
+      [atlasOf('gameUI/cats'), firstPageOf('gameUI/cats')].map((path) => existsSync(join(dir, path))),
+    ).toEqual([true, true]);
     for (const [path, [, x, y, width, height]] of Object.entries(atlas.frames)) {
       const cut = await sharp(join(dir, 'res/atlas/gameUI', atlas.pages[0]!))
         .ensureAlpha()

@@ -2,7 +2,7 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync
 import { basename, dirname, join } from 'node:path';
 import sharp from 'sharp';
 import type { Plugin } from 'vite';
-import type { AtlasFile } from '../../src/engine/loader/atlasFile.js';
+import { pagePathOf, type AtlasFile } from '../../src/engine/loader/atlasFile.js';
 import { drawPage, type Picture } from '../art/atlas/drawPage.js';
 import { packShelves } from '../art/atlas/packShelves.js';
 import { smallPng } from '../art/smallPng.js';
@@ -16,6 +16,15 @@ import { addToFileMap } from './fileMap.js';
  * rebuild a draw list.
  */
 export const PACKED_FOLDERS = ['gameUI/cats'];
+
+/** The atlas file `folder` packs into. */
+export const atlasOf = (folder: string): string => `res/atlas/${folder}.atlas`;
+
+/** Page `i` of `folder`'s atlas, beside the atlas file; the first carries no number. */
+const pageName = (folder: string, i: number): string => `${basename(folder)}${i === 0 ? '' : `_${i}`}.png`;
+
+/** Every atlas has a first page. */
+export const firstPageOf = (folder: string): string => pagePathOf(atlasOf(folder), pageName(folder, 0));
 
 async function decode(png: Buffer): Promise<Picture> {
   const { data, info } = await sharp(png).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
@@ -40,8 +49,8 @@ export async function packFolder(outDir: string, folder: string): Promise<void> 
   if (paths.length === 0) return;
   const pictures = await Promise.all(paths.map((path) => decode(readFileSync(join(outDir, path)))));
   const layout = packShelves(pictures);
-  const atlas = `res/atlas/${folder}.atlas`;
-  const pages = layout.pages.map((_, i) => `${basename(folder)}${i === 0 ? '' : `_${i}`}.png`);
+  const atlas = atlasOf(folder);
+  const pages = layout.pages.map((_, i) => pageName(folder, i));
   const frames: AtlasFile['frames'] = {};
   for (const { index, page, x, y } of layout.placed)
     frames[paths[index]!] = [page, x, y, pictures[index]!.width, pictures[index]!.height];

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { repoRoot } from '../art/paths';
 import { restaurantRows } from '../../src/data/restaurants/restaurantRows';
 import { loadScreenLayout } from './inlineSplash';
-import { PACKED_FOLDERS } from './packAtlases';
+import { atlasOf, firstPageOf, PACKED_FOLDERS } from './packAtlases';
 import { PREFAB_PACK } from './packPrefabs';
 import { startFileList } from './startFileList';
 
@@ -15,7 +15,7 @@ const served = (path: string): boolean =>
   existsSync(resolve(repoRoot, 'assets', path)) || existsSync(resolve(repoRoot, 'generated', path));
 
 describe('the files the page asks for before the game runs', () => {
-  it('are the maps, the loading screen, the configuration and the prefab pack, each a file that ships', () => {
+  it('are the maps, the loading screen, the configuration, the prefab pack and the atlases, each a file that ships', () => {
     expect(list.files).toEqual([
       'version.json',
       'fileconfig.json',
@@ -23,13 +23,20 @@ describe('the files the page asks for before the game runs', () => {
       'prefab/LoadCat.json',
       'res/json/GameConfig.json',
       PREFAB_PACK,
+      'res/atlas/gameUI/cats.atlas',
     ]);
-    // Only a build packs the prefabs: the dev server would answer the pack with its page.
-    expect(startFileList(repoRoot, layout, false).files).not.toContain(PREFAB_PACK);
+    // Only a build packs: the dev server would answer the pack and the atlas with its page.
+    const unpacked = startFileList(repoRoot, layout, false);
+    expect(unpacked.files).not.toContain(PREFAB_PACK);
+    expect([...unpacked.files, ...unpacked.pictures].filter((path) => path.startsWith('res/atlas/'))).toEqual(
+      [],
+    );
   });
 
-  it("ask for the loading screen's pictures the page does not draw itself, and only those", () => {
-    expect(list.pictures).toEqual(['gameUI/load/jz_jd_2.png']);
+  it("ask for the loading screen's pictures the page does not draw itself, and the atlas pages", () => {
+    expect(list.pictures).toEqual(['gameUI/load/jz_jd_2.png', 'res/atlas/gameUI/cats.png']);
+    expect(PACKED_FOLDERS.map(firstPageOf)).toEqual(['res/atlas/gameUI/cats.png']);
+    expect(PACKED_FOLDERS.map(atlasOf)).toEqual(['res/atlas/gameUI/cats.atlas']);
   });
 
   it("name every restaurant's scene file and its pictures, all of which ship", () => {

@@ -5,7 +5,7 @@ import { picturesIn } from '../../src/engine/scene/picturesIn';
 import type { SceneFile } from '../../src/engine/scene/SceneFile';
 import type { SplashLayout } from '../../src/page/SplashLayout';
 import type { StartFileList, StartFiles } from '../../src/page/StartFileList';
-import { PACKED_FOLDERS } from './packAtlases.js';
+import { atlasOf, firstPageOf, PACKED_FOLDERS } from './packAtlases.js';
 import { PREFAB_PACK } from './packPrefabs.js';
 
 export const LOAD_SCREEN_FILES = { scene: 'uiScenes/LoadUI.json', cat: 'prefab/LoadCat.json' };
@@ -36,7 +36,9 @@ function restaurantFiles(root: string, screen: string): StartFiles | null {
 /**
  * What the page asks for before the game's code runs: the files every start reads and the
  * loading screen's pictures its own drawing leaves out (those it draws it hands over itself),
- * and each restaurant's scene file with its pictures. Only a build packs the prefabs.
+ * and each restaurant's scene file with its pictures. Only a build packs the prefabs and the
+ * atlases; every restaurant draws cats, whose atlas page is decoded meanwhile, so the first
+ * restaurant frame does not wait for its atlas and then its page.
  */
 export function startFileList(root: string, splash: SplashLayout, packed: boolean): StartFileList {
   const drawn = new Set(splash.draws.flatMap((draw) => (draw.kind === 'text' ? [] : [draw.picture])));
@@ -48,8 +50,11 @@ export function startFileList(root: string, splash: SplashLayout, packed: boolea
     return files ? [[row.number, files] as const] : [];
   });
   return {
-    files: packed ? [...EVERY_START, PREFAB_PACK] : EVERY_START,
-    pictures: [...new Set(loadScreen)].filter((picture) => !drawn.has(picture) && shipsAlone(picture)),
+    files: packed ? [...EVERY_START, PREFAB_PACK, ...PACKED_FOLDERS.map(atlasOf)] : EVERY_START,
+    pictures: [
+      ...[...new Set(loadScreen)].filter((picture) => !drawn.has(picture) && shipsAlone(picture)),
+      ...(packed ? PACKED_FOLDERS.map(firstPageOf) : []),
+    ],
     restaurants: Object.fromEntries(restaurants),
   };
 }

@@ -1,80 +1,144 @@
-import type { Container, Texture } from 'pixi.js';
-import type { SceneCensus } from '../../../src/engine/runtime/sceneCensus';
+import {
+  Container,
+  Graphics,
+  NineSliceSprite,
+  Rectangle,
+  Sprite,
+  Text,
+  Texture,
+  TilingSprite,
+  type TextureSource,
+} from 'pixi.js';
+import type { CensusObject, ChangeKind, SceneCensus } from '../../../src/engine/runtime/sceneCensus';
 
-export const DESIGN = { width: 750, height: 1334 };
+/** Changes the scene for the next frame. */
+export type Changer = () => void;
 
-/** Makers of each kind of object the census counts. */
-export type Makers = {
-  container(): Container;
-  sprite(texture: Texture): Container;
-  nineSlice(texture: Texture): Container;
-  text(index: number): Container;
-  graphics(): Container;
-};
+type Pictures = (file: string) => TextureSource | undefined;
 
-/** Changes the scene for the frame at `timeMs`. */
-export type Changer = (timeMs: number) => void;
+/** Two textures of one frame: swapping between them costs Pixi what a new animation frame does. */
+type PicturePair = [Texture, Texture];
 
-/** A fixed sequence, so every run draws the same scene. */
-function seeded(seed: number): () => number {
-  let s = seed;
-  return () => {
-    s = (s * 1664525 + 1013904223) % 4294967296;
-    return s / 4294967296;
-  };
+function pictureOf(object: CensusObject, pictures: Pictures): PicturePair | null {
+  const source = object.picture && pictures(object.picture.file);
+  if (!source) return null;
+  const [x, y, w, h] = object.picture!.frame as [number, number, number, number];
+  const frame = () => new Texture({ source, frame: new Rectangle(x, y, w, h) });
+  return [frame(), frame()];
 }
 
-/**
- * Fills `root` with the census's objects: containers nested a few deep, pictures spread over
- * them using each texture as often as the game does; returns what changes them per frame.
- */
-export function placeScene(
-  root: Container,
-  census: SceneCensus,
-  textures: [Texture, number][],
-  make: Makers,
-): Changer {
-  const random = seeded(7);
-  const pick = <T>(list: T[]): T => list[Math.floor(random() * list.length)]!;
-  const uses = textures.flatMap(([t, n]) => Array<Texture>(n).fill(t));
-  let next = 0;
-  const texture = () => uses[next++ % Math.max(1, uses.length)]!;
+function shapeBox(g: Graphics, object: CensusObject, colour: number): Graphics {
+  const [x, y, w, h] = (object.box ?? [0, 0, 40, 20]) as [number, number, number, number];
+  return g.clear().rect(x, y, w, h).fill(colour);
+}
 
-  const containers: Container[] = [root];
-  for (let i = 0; i < census.objects.container; i++) {
-    const c = make.container();
-    c.position.set(random() * DESIGN.width * 0.5, random() * DESIGN.height * 0.5);
-    pick(containers.slice(0, 40)).addChild(c);
-    containers.push(c);
-  }
-  const drawn: Container[] = [];
-  const add = (count: number, one: (i: number) => Container) => {
-    for (let i = 0; i < count; i++) {
-      const d = one(i);
-      d.position.set(random() * DESIGN.width * 0.6, random() * DESIGN.height * 0.6);
-      pick(containers).addChild(d);
-      drawn.push(d);
+function made(object: CensusObject, picture: PicturePair | null): Container {
+  const [w, h] = (object.box ?? [0, 0]) as [number, number];
+  switch (object.kind) {
+    case 'container':
+      return new Container();
+    case 'sprite': {
+      const sprite = new Sprite(picture?.[0] ?? Texture.EMPTY);
+      if (object.picture) sprite.anchor.set(object.picture.anchor[0], object.picture.anchor[1]);
+      return sprite;
     }
-  };
-  if (uses.length > 0) {
-    add(census.objects.sprite + census.objects.tiling, () => make.sprite(texture()));
-    add(census.objects.nineSlice, () => make.nineSlice(texture()));
+    case 'nineSlice': {
+      const [leftWidth, topHeight, rightWidth, bottomHeight] = object.slices ?? [8, 8, 8, 8];
+      return new NineSliceSprite({
+        texture: picture?.[0] ?? Texture.WHITE,
+        leftWidth,
+        topHeight,
+        rightWidth,
+        bottomHeight,
+        width: w,
+        height: h,
+      });
+    }
+    case 'tiling':
+      return new TilingSprite({ texture: picture?.[0] ?? Texture.WHITE, width: w, height: h });
+    case 'text':
+      return new Text({
+        text: object.text?.text ?? '',
+        style: { fontSize: object.text?.fontSize ?? 24, fill: 0xffffff, stroke: { color: 0, width: 3 } },
+      });
+    case 'graphics':
+      return shapeBox(new Graphics(), object, 0xffcc00);
   }
-  add(census.objects.text, (i) => make.text(i));
-  add(census.objects.graphics, () => make.graphics());
+}
 
-  const all = [...drawn, ...containers.slice(1)];
-  const take = (n: number, from: number) => all.slice(from % all.length, (from % all.length) + n);
-  const { moved, scaled, turned, faded } = census.changes;
-  const movers = take(moved, 0).map((d) => ({ d, x: d.x, y: d.y }));
-  const scalers = take(scaled, 97);
-  const turners = take(turned, 211);
-  const faders = take(faded, 331);
-  return (timeMs) => {
-    const wave = Math.sin(timeMs / 300);
-    for (const m of movers) m.d.position.set(m.x + wave * 20, m.y + wave * 10);
-    for (const d of scalers) d.scale.set(1 + wave * 0.1);
-    for (const d of turners) d.rotation = wave * 0.3;
-    for (const d of faders) d.alpha = 0.75 + wave * 0.25;
+/** True on the frames, spread evenly over the census's, on which something changed `times` times. */
+const spread = (times: number, frames: number) => (frame: number) =>
+  Math.floor((((frame % frames) + 1) * times) / frames) > Math.floor(((frame % frames) * times) / frames);
+
+/**
+ * What each kind of change does to an object, flipping it between its census look and a near
+ * one; a reorder swaps two children, which rebuilds the draw list as the game's depth sort does.
+ */
+const CHANGES: Record<
+  ChangeKind,
+  (view: Container, object: CensusObject, flip: boolean, picture: PicturePair | null) => void
+> = {
+  moved: (v, o, flip) => v.position.set(o.pose.x + (flip ? 2 : 0), o.pose.y + (flip ? 1 : 0)),
+  scaled: (v, o, flip) => v.scale.set(o.pose.scaleX * (flip ? 1.02 : 1), o.pose.scaleY * (flip ? 1.02 : 1)),
+  turned: (v, o, flip) => (v.rotation = o.pose.rotation + (flip ? 0.05 : 0)),
+  faded: (v, o, flip) => (v.alpha = o.pose.alpha + (flip ? (o.pose.alpha > 0.5 ? -0.1 : 0.1) : 0)),
+  pictured: (v, _o, flip, picture) => {
+    if (picture) (v as Sprite).texture = picture[flip ? 1 : 0];
+  },
+  redrawn: (v, o, flip) => shapeBox(v as Graphics, o, flip ? 0xffdd00 : 0xffcc00),
+  retexted: (v, o, flip) => ((v as Text).text = `${o.text?.text ?? ''}${flip ? '.' : ''}`),
+  reordered: (v) => {
+    const [a, b] = v.children;
+    if (a && b) v.swapChildren(a, b);
+  },
+};
+
+/**
+ * Builds the census's tree under a new root, with pictures from `pictures`, and returns the root
+ * and what changes it per frame: each object as often as the game changed it, and each shown
+ * and hidden in the frames the game showed it in (as the game's parts come and go).
+ */
+export function placeScene(census: SceneCensus, pictures: Pictures): { root: Container; change: Changer } {
+  const views: Container[] = [];
+  const changers: Changer[] = [];
+  let frame = 0;
+  for (const object of census.objects) {
+    const picture = pictureOf(object, pictures);
+    const view = made(object, picture);
+    const { pose } = object;
+    view.position.set(pose.x, pose.y);
+    view.scale.set(pose.scaleX, pose.scaleY);
+    view.pivot.set(pose.pivotX, pose.pivotY);
+    view.rotation = pose.rotation;
+    view.alpha = pose.alpha;
+    view.isRenderGroup = object.ownList;
+    views[object.parent]?.addChild(view);
+    views.push(view);
+    for (const [kind, times] of Object.entries(object.changed) as [ChangeKind, number][]) {
+      const due = spread(times, census.frames);
+      let flip = false;
+      changers.push(() => {
+        if (!due(frame)) return;
+        flip = !flip;
+        CHANGES[kind](view, object, flip, picture);
+      });
+    }
+    const runs = object.shown;
+    if (runs) {
+      changers.push(() => {
+        const at = frame % census.frames;
+        view.visible = runs.some(([from, to]) => at >= from! && at < to!);
+      });
+    }
+  }
+  for (const [i, object] of census.objects.entries()) {
+    if (object.mask !== undefined) views[i]!.mask = views[object.mask]!;
+  }
+  return {
+    root: views[0] ?? new Container(),
+    change: () => {
+      for (const change of changers) change();
+      frame++;
+    },
   };
 }

@@ -1,4 +1,4 @@
-import { Assets, Container, Ticker, WebGLRenderer } from 'pixi.js';
+import { Assets, CanvasTextMetrics, Container, Ticker, WebGLRenderer } from 'pixi.js';
 import { Engine } from '../Engine';
 import type { EarlyFiles } from '../loader/EarlyFiles';
 import { FetchBackend } from '../loader/FetchBackend';
@@ -103,6 +103,9 @@ export class BrowserRuntime implements E2eHost {
     // WebGL only, without Pixi's own pointer, accessibility and DOM systems: we hit-test our
     // own nodes, and the other renderers would only add to the download.
     useBatchLimits();
+    // The canvas's own letter spacing: Pixi's manual one splits every text it measures into
+    // graphemes, and the segmenter that splits them costs a slow phone 20 ms to set up.
+    CanvasTextMetrics.experimentalLetterSpacing = true;
     const renderer = new WebGLRenderer();
     // Made at the size it is drawn at: a resize would allocate its drawing buffer twice.
     const fit = new ScreenFit();

@@ -1,5 +1,6 @@
 import type { Node } from '../node/Node';
 import { Animation, type Timelines } from '../ui/Animation';
+import { Label } from '../ui/Label';
 import { List } from '../ui/List';
 import { childPath } from './nodePath';
 import type { NamedNode } from './Scene';
@@ -62,10 +63,14 @@ export class SceneBuilder {
       this.fill(child, childSpec, at, job);
       node.addChild(child);
     });
-    for (const [prop, value] of Object.entries(spec.props ?? {})) {
-      const problem = assign(node, prop, value, `"${prop}" on ${spec.type}`);
-      if (problem) job.errors.push(`${job.path}: ${where}: ${problem}`);
-    }
+    const setProps = () => {
+      for (const [prop, value] of Object.entries(spec.props ?? {})) {
+        const problem = assign(node, prop, value, `"${prop}" on ${spec.type}`);
+        if (problem) job.errors.push(`${job.path}: ${where}: ${problem}`);
+      }
+    };
+    if (node instanceof Label) node.styleOnce(setProps);
+    else setProps();
     if (spec.animations) this.animate(node, spec.animations, where, job);
   }
 

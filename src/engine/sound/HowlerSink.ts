@@ -1,76 +1,54 @@
-import { Howl, Howler } from 'howler';
+import { HowlerPlayer, type HowlerModule } from './HowlerPlayer';
 import type { SoundSink } from './SoundSink';
 
 const UNLOCK_EVENTS = ['pointerdown', 'pointerup'] as const;
 
-function reportFailure(url: string, what: string) {
-  return (_id: number, error: unknown) => console.error(`Sound ${url} could not ${what}: ${String(error)}`);
-}
+type Call = (player: HowlerPlayer) => void;
+type Waiting = { call: Call; plays: boolean };
 
-/** Plays through howler: one looping music channel and one Howl per effect file. */
+/**
+ * Plays through howler, which loads with the first sound played rather than with the game:
+ * evaluating it and setting up the audio output hold a slow phone for a frame or more, and the
+ * start asks for its music in the frame before the first restaurant shows. Calls made
+ * meanwhile run in their order once howler is in.
+ */
 export class HowlerSink implements SoundSink {
-  private music: Howl | null = null;
-  private readonly effects = new Map<string, Howl>();
+  private player: HowlerPlayer | null = null;
+  private loading = false;
+  private waiting: Waiting[] = [];
+
+  constructor(private readonly load: () => Promise<HowlerPlayer> = loadHowler) {}
 
   playMusic(url: string, loops: number, volume: number): void {
-    this.stopMusic();
-    const music = new Howl({
-      src: [url],
-      loop: loops !== 1,
-      volume,
-      onloaderror: reportFailure(url, 'load'),
-      onplayerror: reportFailure(url, 'play'),
-    });
-    let played = 0;
-    if (loops > 1) music.on('end', () => ++played >= loops && music.stop());
-    music.play();
-    this.music = music;
+    this.call((player) => player.playMusic(url, loops, volume), true);
   }
 
   stopMusic(): void {
-    // Howler reports a track let go while it decodes as a failed decode: no one is listening then.
-    this.music?.off().unload();
-    this.music = null;
+    this.call((player) => player.stopMusic());
   }
 
   setMusicVolume(volume: number): void {
-    this.music?.volume(volume);
+    this.call((player) => player.setMusicVolume(volume));
   }
 
   playSound(url: string, loops: number, volume: number, onEnd: () => void): void {
-    const howl = this.effect(url);
-    const id = howl.play();
-    howl.volume(volume, id);
-    howl.loop(loops !== 1, id);
-    if (loops === 0) return;
-    let played = 0;
-    const end = () => {
-      if (++played < loops) return;
-      howl.off('end', end, id);
-      howl.stop(id);
-      onEnd();
-    };
-    howl.on('end', end, id);
+    this.call((player) => player.playSound(url, loops, volume, onEnd), true);
   }
 
   stopSound(url: string): void {
-    const howl = this.effects.get(url);
-    howl?.off('end');
-    howl?.stop();
+    this.call((player) => player.stopSound(url));
   }
 
   setSoundVolume(volume: number, url?: string): void {
-    const howls = url === undefined ? this.effects.values() : [this.effects.get(url)];
-    for (const howl of howls) howl?.volume(volume);
+    this.call((player) => player.setSoundVolume(volume, url));
   }
 
   stopAll(): void {
-    this.stopMusic();
-    for (const url of this.effects.keys()) this.stopSound(url);
+    this.call((player) => player.stopAll());
   }
 
   setMuted(muted: boolean): void {
-    Howler.mute(muted);
+    this.call((player) => player.setMuted(muted));
   }
 
   /**
@@ -80,7 +58,7 @@ export class HowlerSink implements SoundSink {
   unlockOnFirstPointer(target: EventTarget): void {
     const stop = () => UNLOCK_EVENTS.forEach((type) => target.removeEventListener(type, unlock));
     const unlock = () => {
-      const context = Howler.ctx as AudioContext | null;
+      const context = this.player?.audioContext;
       if (!context) return;
       if (context.state !== 'suspended') return stop();
       context.resume().then(stop, () => {});
@@ -88,16 +66,28 @@ export class HowlerSink implements SoundSink {
     UNLOCK_EVENTS.forEach((type) => target.addEventListener(type, unlock));
   }
 
-  private effect(url: string): Howl {
-    let howl = this.effects.get(url);
-    if (!howl) {
-      howl = new Howl({
-        src: [url],
-        onloaderror: reportFailure(url, 'load'),
-        onplayerror: reportFailure(url, 'play'),
-      });
-      this.effects.set(url, howl);
-    }
-    return howl;
+  /** Only a sound to play loads howler: volumes and stops alone wait for one. */
+  private call(call: Call, plays = false): void {
+    if (this.player) return call(this.player);
+    this.waiting.push({ call, plays });
+    if (this.loading || !plays) return;
+    this.loading = true;
+    this.load().then(
+      (player) => {
+        this.player = player;
+        for (const waiting of this.waiting.splice(0)) waiting.call(player);
+      },
+      (error: unknown) => {
+        // The sounds asked for are lost; mutes and volumes still hold when the next sound
+        // asked for tries again.
+        console.error(`Sound could not start: ${String(error)}`);
+        this.waiting = this.waiting.filter((waiting) => !waiting.plays);
+        this.loading = false;
+      },
+    );
   }
+}
+
+async function loadHowler(): Promise<HowlerPlayer> {
+  return new HowlerPlayer((await import('howler')) as HowlerModule);
 }

@@ -31,6 +31,7 @@ export class Label extends Node {
   private _valign: VAlign = 'top';
   private _wordWrap = false;
   private _leading = 0;
+  private styleHeld = false;
   private readonly textView: Text | null = services.drawing ? new Text() : null;
 
   constructor() {
@@ -126,9 +127,23 @@ export class Label extends Node {
     this.restyle();
   }
 
+  /**
+   * Runs `set` and then styles the text once: a scene file sets a label's properties one by
+   * one, and each new style parses its colours and font again.
+   */
+  styleOnce(set: () => void): void {
+    this.styleHeld = true;
+    try {
+      set();
+    } finally {
+      this.styleHeld = false;
+    }
+    this.restyle();
+  }
+
   private restyle(): void {
     const view = this.textView;
-    if (!view) return;
+    if (!view || this.styleHeld) return;
     const wrapWidth = this._wordWrap && this.width > 0 ? this.width : 0;
     view.style = {
       fontFamily: this._font ? [this._font, ...CJK_FONTS] : CJK_FONTS,
