@@ -8,6 +8,7 @@ import { Hosts } from '../../src/platform/Hosts';
 import { FakeShell } from '../../src/platform/__fixtures__/FakeShell';
 import type { GameUI2 } from '../../src/uiScenes/GameUI2';
 import { DishMenus } from '../../src/uiScenes/restaurant/DishMenus';
+import { press, release } from '../harness/fingers';
 import { HeadlessGame } from '../harness/HeadlessGame';
 import { expectStartReports } from '../harness/startReports';
 import { FULL_BAR, popUpBar } from './popUpBar';
@@ -144,6 +145,21 @@ describe('the dish pop-ups of restaurant 2', () => {
     Engine.stage.input.pointer('up', 375, 300);
     await g.run(300);
     expect(menu.visible).toBe(false);
+  });
+
+  it('a tap on the buy button held longer than the pop-up takes to shrink still buys the dish', async () => {
+    game = await HeadlessGame.inRestaurant({
+      ...PLAYED,
+      coin: 1_000_000,
+      userFoodList: [dish(1, 1), dish(2, 0)],
+    });
+    game.tap('btnFood1');
+    await game.run(300);
+    const buy = game.find('btnNewFoodMenu1')!;
+    press(buy);
+    await game.run(400);
+    release(buy);
+    expect(save().userFoodList[1]!.level).toBe(1);
   });
 
   it('the coffee stays unbought below its price; the button is grey but still taps', async () => {

@@ -250,7 +250,11 @@ export abstract class RestaurantScene extends BaseUI {
     });
   }
 
-  /** A press outside the open pop-up and its dish button closes the pop-up. */
+  /**
+   * A press outside the open pop-up and its dish button closes the pop-up. A press on the buy
+   * pop-up is inside it too: shrinking it under the finger would lose the buy of any tap held
+   * longer than the shrink.
+   */
   private closePopUpOnPress(): void {
     this.on('down', this, (e: PointerInfo) => {
       const i = this.curClick;
@@ -260,7 +264,7 @@ export abstract class RestaurantScene extends BaseUI {
         for (let n: Node | null = e.target; n; n = n.parent) if (n === node) return true;
         return false;
       };
-      if (inside(`FoodMenu${i}`) || inside(`btnFood${i}`)) return;
+      if (inside(`FoodMenu${i}`) || inside(`newFoodMenu${i}`) || inside(`btnFood${i}`)) return;
       for (const name of [`FoodMenu${i}`, `newFoodMenu${i}`]) {
         const menu = this.named(name);
         if (menu?.visible) GameLogic.hideFoodMenu(menu);
