@@ -130,7 +130,7 @@ describe('tree', () => {
     services.drawing = true;
     try {
       const parent = new Node('p');
-      const [a, b, c] = ['a', 'b', 'c'].map((n) => parent.addChild(new Node(n)));
+      const [a, b] = ['a', 'b', 'c'].map((n) => parent.addChild(new Node(n)));
       const drawn = () => parent.view.children.map((v) => parent.children.find((n) => n.view === v)!.name);
       b!.visible = false;
       expect(drawn()).toEqual(['a', 'c']);
@@ -140,7 +140,6 @@ describe('tree', () => {
       expect(drawn()).toEqual(['d', 'c', 'a']);
       b!.visible = true;
       expect(drawn()).toEqual(['b', 'd', 'c', 'a']);
-      void c;
     } finally {
       services.drawing = false;
     }
