@@ -1,5 +1,11 @@
 import { canvasRect, designScale } from '../engine/runtime/windowFit';
-import type { Matrix, SplashDraw, SplashLayout, SplashText } from './SplashLayout';
+import {
+  splashPictures,
+  type Matrix,
+  type SplashDraw,
+  type SplashLayout,
+  type SplashText,
+} from './SplashLayout';
 
 /** What the page's splash hands the game: its decoded pictures, and when it has been shown. */
 export type SplashPage = {
@@ -108,7 +114,7 @@ async function element(
  * without a visible change.
  */
 export function drawSplash(host: HTMLElement, layout: SplashLayout): SplashPage {
-  const paths = [...new Set(layout.draws.flatMap((draw) => (draw.kind === 'text' ? [] : [draw.picture])))];
+  const paths = splashPictures(layout);
   const pictures = new Map(
     paths.map((path) => {
       const image = new Image();
