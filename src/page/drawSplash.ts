@@ -38,6 +38,19 @@ function fitOf(layout: SplashLayout): Fit {
   };
 }
 
+let pen: CanvasRenderingContext2D | null = null;
+/** One canvas measures every label: each new one costs a slow phone a few milliseconds. */
+const measuringPen = (): CanvasRenderingContext2D =>
+  (pen ??= document.createElement('canvas').getContext('2d')!);
+
+const metricsByFont = new Map<string, TextMetrics>();
+/** The ascent and descent of the pen's font, measured once per font. */
+function fontMetrics(pen: CanvasRenderingContext2D): TextMetrics {
+  let metrics = metricsByFont.get(pen.font);
+  if (!metrics) metricsByFont.set(pen.font, (metrics = pen.measureText(METRICS_TEXT)));
+  return metrics;
+}
+
 const cssMatrix = (m: Matrix): string => `matrix(${m.join(',')})`;
 
 function placed(element: HTMLElement, width: number, height: number, at: Matrix): HTMLElement {
@@ -60,9 +73,9 @@ function placed(element: HTMLElement, width: number, height: number, at: Matrix)
  */
 function textElement(text: SplashText, boxWidth: number, boxHeight: number, at: Matrix): HTMLElement {
   const resolution = devicePixelRatio || 1;
-  const pen = document.createElement('canvas').getContext('2d')!;
+  const pen = measuringPen();
   pen.font = text.font;
-  const metrics = pen.measureText(METRICS_TEXT);
+  const metrics = fontMetrics(pen);
   const line = pen.measureText(text.text);
   const inkWidth = line.actualBoundingBoxLeft + line.actualBoundingBoxRight;
   const width = Math.ceil(Math.ceil(Math.max(line.width, inkWidth) + text.stroke) * resolution) / resolution;
@@ -103,9 +116,23 @@ async function element(
     const shown = picture.parentNode ? (picture.cloneNode() as HTMLImageElement) : picture;
     return placed(shown, draw.width, draw.height, draw.at);
   }
+  return placed(tiled(picture, draw.width, draw.height), draw.width, draw.height, draw.at);
+}
+
+/**
+ * The picture repeated over the box, in copies of its element: a page never asks again for a
+ * picture it holds, where a style's background would ask for it again when it may not be kept.
+ */
+function tiled(picture: HTMLImageElement, width: number, height: number): HTMLElement {
   const tiles = document.createElement('div');
-  tiles.style.background = `url("${picture.src}") 0 0 / ${picture.naturalWidth}px ${picture.naturalHeight}px repeat`;
-  return placed(tiles, draw.width, draw.height, draw.at);
+  tiles.style.overflow = 'hidden';
+  const { naturalWidth: w, naturalHeight: h } = picture;
+  for (let y = 0; y < height; y += h) {
+    for (let x = 0; x < width; x += w) {
+      tiles.appendChild(placed(picture.cloneNode() as HTMLElement, w, h, [1, 0, 0, 1, x, y]));
+    }
+  }
+  return tiles;
 }
 
 /**
