@@ -21,8 +21,8 @@ function contextOf(canvas: HTMLCanvasElement, antialias: boolean): WebGL2Renderi
  * The stage's canvas and WebGL context. Where WebGL draws on the processor, every
  * multisampled pixel costs processor time: smoothing edges costs about a third of the frame
  * rate, which such a player needs more than the smooth edges. The first context, made
- * without smoothing, tells which kind draws; only a GPU gets a second one, with it. Before
- * this, a context made only to ask cost every start a context more.
+ * without smoothing, tells which kind draws and is kept there; only a GPU gets a second
+ * one, with it. A context made only to ask would cost a slow phone as much as the stage's.
  */
 export function stageContext(): { canvas: HTMLCanvasElement; context: WebGL2RenderingContext | null } {
   const canvas = document.createElement('canvas');
