@@ -45,9 +45,9 @@ const measuringPen = (): CanvasRenderingContext2D =>
 
 const metricsByFont = new Map<string, TextMetrics>();
 /** The ascent and descent of the pen's font, measured once per font. */
-function fontMetrics(pen: CanvasRenderingContext2D): TextMetrics {
-  let metrics = metricsByFont.get(pen.font);
-  if (!metrics) metricsByFont.set(pen.font, (metrics = pen.measureText(METRICS_TEXT)));
+function fontMetrics(measuring: CanvasRenderingContext2D): TextMetrics {
+  let metrics = metricsByFont.get(measuring.font);
+  if (!metrics) metricsByFont.set(measuring.font, (metrics = measuring.measureText(METRICS_TEXT)));
   return metrics;
 }
 
@@ -116,23 +116,9 @@ async function element(
     const shown = picture.parentNode ? (picture.cloneNode() as HTMLImageElement) : picture;
     return placed(shown, draw.width, draw.height, draw.at);
   }
-  return placed(tiled(picture, draw.width, draw.height), draw.width, draw.height, draw.at);
-}
-
-/**
- * The picture repeated over the box, in copies of its element: a page never asks again for a
- * picture it holds, where a style's background would ask for it again when it may not be kept.
- */
-function tiled(picture: HTMLImageElement, width: number, height: number): HTMLElement {
   const tiles = document.createElement('div');
-  tiles.style.overflow = 'hidden';
-  const { naturalWidth: w, naturalHeight: h } = picture;
-  for (let y = 0; y < height; y += h) {
-    for (let x = 0; x < width; x += w) {
-      tiles.appendChild(placed(picture.cloneNode() as HTMLElement, w, h, [1, 0, 0, 1, x, y]));
-    }
-  }
-  return tiles;
+  tiles.style.background = `url("${picture.src}") 0 0 / ${picture.naturalWidth}px ${picture.naturalHeight}px repeat`;
+  return placed(tiles, draw.width, draw.height, draw.at);
 }
 
 /**

@@ -1,7 +1,7 @@
 import { resolve } from 'node:path';
 import { buildSync } from 'esbuild';
 import type { Plugin } from 'vite';
-import { splashPictures, type SplashLayout } from '../../src/page/SplashLayout';
+import type { SplashLayout } from '../../src/page/SplashLayout';
 import { splashLayout } from './splashLayout.js';
 import { LOAD_SCREEN_FILES, readScene, startFileList } from './startFileList.js';
 
@@ -51,14 +51,7 @@ export function inlineSplash(): Plugin {
         `window.__splash = pageScript.drawSplash(document.getElementById('splash'), ${JSON.stringify(layout, rounded)});`,
         `window.__splash.shown.then(() => (window.__startFiles = pageScript.askStartFiles(${list}, localStorage)));`,
       ].join('\n');
-      // Asked from the head, the pictures come in with the code instead of after the page's
-      // script has been parsed and run.
       return [
-        ...splashPictures(layout).map((href) => ({
-          tag: 'link',
-          attrs: { rel: 'preload', as: 'image', href },
-          injectTo: 'head' as const,
-        })),
         { tag: 'script', children: `(function () {\n${bundle!.text}\n${start}\n})();`, injectTo: 'body' },
       ];
     },
