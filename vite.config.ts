@@ -8,6 +8,7 @@ import { packAtlases } from './tools/build/packAtlases.js';
 import { packPrefabs } from './tools/build/packPrefabs.js';
 import { preloadGameCode } from './tools/build/preloadGameCode.js';
 import { jsonTables } from './tools/build/jsonTables.js';
+import { stageShaderPrecision } from './tools/build/stageShaderPrecision.js';
 
 // Relative base: `dist/` runs from any static server, at any path.
 export default defineConfig({
@@ -16,6 +17,7 @@ export default defineConfig({
   publicDir: 'assets',
   plugins: [
     serveGenerated('generated'),
+    stageShaderPrecision(),
     inlineSplash(),
     preloadGameCode('src/bootGame.ts'),
     jsonTables(),

@@ -68,3 +68,37 @@ it("a returning player's restaurant is asked for before the game's code has run,
   expect(early.map((file) => asked.filter((f) => f === file).length)).toEqual(early.map(() => 1));
   expect(await app.errors()).toEqual([]);
 });
+
+/** Notes every WebGL context the page makes, from before its first script. */
+const WATCH_CONTEXTS = `{
+  const made = (window.__webglContexts = []);
+  const getContext = HTMLCanvasElement.prototype.getContext;
+  HTMLCanvasElement.prototype.getContext = function (kind, ...rest) {
+    const context = getContext.call(this, kind, ...rest);
+    if (String(kind).startsWith('webgl') && context && !made.includes(context)) made.push(context);
+    return context;
+  };
+}`;
+
+it("a start asks for each of the loading screen's pictures once and keeps one WebGL context, the stage's", async () => {
+  const asked: string[] = [];
+  const app = await session().open('?e2e=1', PHONE, (page) =>
+    Promise.all([
+      page.addInitScript({ content: WATCH_CONTEXTS }),
+      page.route('**/gameUI/load/**', (route) => {
+        asked.push(new URL(route.request().url()).pathname.slice(1));
+        return route.fallback();
+      }),
+    ]),
+  );
+  await app.playing();
+  expect(asked.length).toBeGreaterThan(0);
+  expect(asked.filter((file, i) => asked.indexOf(file) !== i)).toEqual([]);
+  const contexts = await app.page.evaluate(() => {
+    const made = (window as unknown as { __webglContexts: WebGLRenderingContext[] }).__webglContexts;
+    return { made: made.length, live: made.filter((gl) => !gl.isContextLost()).length };
+  });
+  expect(contexts.live).toBe(1);
+  expect(contexts.made).toBeLessThanOrEqual(2);
+  expect(await app.errors()).toEqual([]);
+});

@@ -25,3 +25,8 @@ export type SplashLayout = {
   designHeight: number;
   draws: SplashDraw[];
 };
+
+/** The pictures the layout draws, each once. */
+export const splashPictures = (layout: SplashLayout): string[] => [
+  ...new Set(layout.draws.flatMap((draw) => (draw.kind === 'text' ? [] : [draw.picture]))),
+];

@@ -1,5 +1,11 @@
 import { canvasRect, designScale } from '../engine/runtime/windowFit';
-import type { Matrix, SplashDraw, SplashLayout, SplashText } from './SplashLayout';
+import {
+  splashPictures,
+  type Matrix,
+  type SplashDraw,
+  type SplashLayout,
+  type SplashText,
+} from './SplashLayout';
 
 /** What the page's splash hands the game: its decoded pictures, and when it has been shown. */
 export type SplashPage = {
@@ -32,6 +38,19 @@ function fitOf(layout: SplashLayout): Fit {
   };
 }
 
+let pen: CanvasRenderingContext2D | null = null;
+/** One canvas measures every label: each new one costs a slow phone a few milliseconds. */
+const measuringPen = (): CanvasRenderingContext2D =>
+  (pen ??= document.createElement('canvas').getContext('2d')!);
+
+const metricsByFont = new Map<string, TextMetrics>();
+/** The ascent and descent of the pen's font, measured once per font. */
+function fontMetrics(measuring: CanvasRenderingContext2D): TextMetrics {
+  let metrics = metricsByFont.get(measuring.font);
+  if (!metrics) metricsByFont.set(measuring.font, (metrics = measuring.measureText(METRICS_TEXT)));
+  return metrics;
+}
+
 const cssMatrix = (m: Matrix): string => `matrix(${m.join(',')})`;
 
 function placed(element: HTMLElement, width: number, height: number, at: Matrix): HTMLElement {
@@ -54,9 +73,9 @@ function placed(element: HTMLElement, width: number, height: number, at: Matrix)
  */
 function textElement(text: SplashText, boxWidth: number, boxHeight: number, at: Matrix): HTMLElement {
   const resolution = devicePixelRatio || 1;
-  const pen = document.createElement('canvas').getContext('2d')!;
+  const pen = measuringPen();
   pen.font = text.font;
-  const metrics = pen.measureText(METRICS_TEXT);
+  const metrics = fontMetrics(pen);
   const line = pen.measureText(text.text);
   const inkWidth = line.actualBoundingBoxLeft + line.actualBoundingBoxRight;
   const width = Math.ceil(Math.ceil(Math.max(line.width, inkWidth) + text.stroke) * resolution) / resolution;
@@ -108,7 +127,7 @@ async function element(
  * without a visible change.
  */
 export function drawSplash(host: HTMLElement, layout: SplashLayout): SplashPage {
-  const paths = [...new Set(layout.draws.flatMap((draw) => (draw.kind === 'text' ? [] : [draw.picture])))];
+  const paths = splashPictures(layout);
   const pictures = new Map(
     paths.map((path) => {
       const image = new Image();

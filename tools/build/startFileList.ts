@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 import { restaurantRows } from '../../src/data/restaurants/restaurantRows';
 import { picturesIn } from '../../src/engine/scene/picturesIn';
 import type { SceneFile } from '../../src/engine/scene/SceneFile';
-import type { SplashLayout } from '../../src/page/SplashLayout';
+import { splashPictures, type SplashLayout } from '../../src/page/SplashLayout';
 import type { StartFileList, StartFiles } from '../../src/page/StartFileList';
 import { atlasOf, firstPageOf, PACKED_FOLDERS } from './packAtlases.js';
 import { PREFAB_PACK } from './packPrefabs.js';
@@ -41,7 +41,7 @@ function restaurantFiles(root: string, screen: string): StartFiles | null {
  * restaurant frame does not wait for its atlas and then its page.
  */
 export function startFileList(root: string, splash: SplashLayout, packed: boolean): StartFileList {
-  const drawn = new Set(splash.draws.flatMap((draw) => (draw.kind === 'text' ? [] : [draw.picture])));
+  const drawn = new Set(splashPictures(splash));
   const loadScreen = [LOAD_SCREEN_FILES.scene, LOAD_SCREEN_FILES.cat].flatMap((path) =>
     picturesIn(readScene(root, path)),
   );

@@ -17,8 +17,9 @@ import { detectHostFlags } from './hostFlags';
 import { pageFlags } from './pageFlags';
 import { watchPageVisibility } from './pageVisibility';
 import { ScreenFit } from './ScreenFit';
-import { drawsInSoftware } from './softwareGl';
+import { stageContext } from './stageContext';
 import { useBatchLimits } from './batchLimits';
+import { useLeanGlContext } from './leanGlContext';
 import { watchRebuilds } from './watchRebuilds';
 
 export type BrowserRuntimeOptions = {
@@ -103,6 +104,7 @@ export class BrowserRuntime implements E2eHost {
     // WebGL only, without Pixi's own pointer, accessibility and DOM systems: we hit-test our
     // own nodes, and the other renderers would only add to the download.
     useBatchLimits();
+    useLeanGlContext();
     // The canvas's own letter spacing: Pixi's manual one splits every text it measures into
     // graphemes, and the segmenter that splits them costs a slow phone 20 ms to set up.
     CanvasTextMetrics.experimentalLetterSpacing = true;
@@ -115,7 +117,7 @@ export class BrowserRuntime implements E2eHost {
         width: fit.width,
         height: fit.height,
         skipExtensionImports: true,
-        antialias: !drawsInSoftware(),
+        ...stageContext(),
         autoDensity: true,
         resolution: window.devicePixelRatio || 1,
         background: options.background ?? '#000000',
