@@ -105,8 +105,9 @@ export class Graphics {
   }
 
   clear(): this {
-    this.display.context = this.own;
-    this.display.clear();
+    // A shared sector is only ever shown over an empty own context.
+    if (this.display.context === this.own) this.display.clear();
+    else this.display.context = this.own;
     this.shapes.length = 0;
     refreshCachedAncestors(this.display);
     return this;
