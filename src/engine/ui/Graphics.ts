@@ -12,7 +12,7 @@ const DEG = Math.PI / 180;
  * Filled sectors drawn alone, to whole degrees, each built once and shared by every drawing
  * that shows it: a filling clock redraws its sector many times a second, and building and
  * filling a path each time costs more than the frame's other drawing of it. Half a degree at
- * the rim of a small clock is well under a pixel.
+ * the rim of a small clock is well under a pixel; a clock's sectors are at most 361.
  */
 const sectors = new Map<string, GraphicsContext>();
 
@@ -82,10 +82,7 @@ export class Graphics {
       return this;
     }
     this.drawOwn();
-    this.display
-      .moveTo(x, y)
-      .arc(x, y, r, startDeg * DEG, endDeg * DEG, endDeg < startDeg)
-      .closePath();
+    this.trace(shape);
     return this.finish(shape, fill, lineColor, lineWidth);
   }
 
@@ -140,10 +137,15 @@ export class Graphics {
     this.display.context = this.own;
     const pie = this.shapes[0];
     if (pie?.kind !== 'pie') return;
-    this.display.moveTo(pie.x, pie.y);
-    this.display.arc(pie.x, pie.y, pie.r, pie.startDeg * DEG, pie.endDeg * DEG, pie.endDeg < pie.startDeg);
-    this.display.closePath();
+    this.trace(pie);
     if (this.sectorFill !== null) this.display.fill(this.sectorFill);
+  }
+
+  private trace({ x, y, r, startDeg, endDeg }: Extract<Shape, { kind: 'pie' }>): void {
+    this.display
+      .moveTo(x, y)
+      .arc(x, y, r, startDeg * DEG, endDeg * DEG, endDeg < startDeg)
+      .closePath();
   }
 
   private finish(shape: Shape, fill: Fill, lineColor: Fill | undefined, lineWidth: number): this {
