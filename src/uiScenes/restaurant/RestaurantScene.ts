@@ -28,12 +28,10 @@ import { showHandoffFood } from './handoffDisplays';
 import { sizeWorkbenchDesks } from './workbenchDesks';
 
 /**
- * Draw lists the map's depths are split into, one per so many of its children and 24 at
+ * Draw lists the map's depths are split into, one per so many of its children and eight at
  * most: a figure that comes or changes places rebuilds one of them, and each costs a draw call.
- * Short lists: the depth sort reorders some figure several times a second, and the list it
- * rebuilds then is a frame's spike.
  */
-const MAP_DEPTH_BANDS = { most: 24, childrenEach: 6 };
+const MAP_DEPTH_BANDS = { most: 8, childrenEach: 16 };
 /** Where the `MenuUI` HUD's corner buttons end, from the stage's top. */
 const HUD_CORNERS_FOOT = 400;
 
