@@ -16,22 +16,22 @@ const DEG = Math.PI / 180;
  */
 const sectors = new Map<string, GraphicsContext>();
 
-function sector(
-  x: number,
-  y: number,
-  r: number,
-  startDeg: number,
-  endDeg: number,
-  fill: Fill,
-): GraphicsContext {
-  const [from, to] = [Math.round(startDeg), Math.round(endDeg)];
-  const key = `${x} ${y} ${r} ${from} ${to} ${fill}`;
+type Pie = Extract<Shape, { kind: 'pie' }>;
+
+function tracePie(path: GraphicsContext | PixiGraphics, { x, y, r, startDeg, endDeg }: Pie): void {
+  path
+    .moveTo(x, y)
+    .arc(x, y, r, startDeg * DEG, endDeg * DEG, endDeg < startDeg)
+    .closePath();
+}
+
+function sector(pie: Pie, fill: Fill): GraphicsContext {
+  const whole = { ...pie, startDeg: Math.round(pie.startDeg), endDeg: Math.round(pie.endDeg) };
+  const key = `${whole.x} ${whole.y} ${whole.r} ${whole.startDeg} ${whole.endDeg} ${fill}`;
   let context = sectors.get(key);
   if (!context) {
-    context = new GraphicsContext()
-      .moveTo(x, y)
-      .arc(x, y, r, from * DEG, to * DEG, to < from)
-      .closePath();
+    context = new GraphicsContext();
+    tracePie(context, whole);
     if (fill !== null) context.fill(fill);
     sectors.set(key, context);
   }
@@ -73,16 +73,16 @@ export class Graphics {
     lineColor?: Fill,
     lineWidth = 1,
   ): this {
-    const shape: Shape = { kind: 'pie', x, y, r, startDeg, endDeg };
+    const shape: Pie = { kind: 'pie', x, y, r, startDeg, endDeg };
     if (this.shapes.length === 0 && (lineColor === undefined || lineColor === null)) {
-      this.display.context = sector(x, y, r, startDeg, endDeg, fill);
+      this.display.context = sector(shape, fill);
       this.sectorFill = fill;
       this.shapes.push(shape);
       refreshCachedAncestors(this.display);
       return this;
     }
     this.drawOwn();
-    this.trace(shape);
+    tracePie(this.display, shape);
     return this.finish(shape, fill, lineColor, lineWidth);
   }
 
@@ -137,15 +137,8 @@ export class Graphics {
     this.display.context = this.own;
     const pie = this.shapes[0];
     if (pie?.kind !== 'pie') return;
-    this.trace(pie);
+    tracePie(this.display, pie);
     if (this.sectorFill !== null) this.display.fill(this.sectorFill);
-  }
-
-  private trace({ x, y, r, startDeg, endDeg }: Extract<Shape, { kind: 'pie' }>): void {
-    this.display
-      .moveTo(x, y)
-      .arc(x, y, r, startDeg * DEG, endDeg * DEG, endDeg < startDeg)
-      .closePath();
   }
 
   private finish(shape: Shape, fill: Fill, lineColor: Fill | undefined, lineWidth: number): this {
