@@ -3,6 +3,7 @@ import { Engine } from '../../src/engine/Engine';
 import type { Label } from '../../src/engine/ui/Label';
 import { GlobalCtrl } from '../../src/framework/GlobalCtrl';
 import { UIType } from '../../src/framework/UIType';
+import { UtilsFunctions } from '../../src/framework/UtilsFunctions';
 import type { UserFood } from '../../src/framework/UserFood';
 import { Hosts } from '../../src/platform/Hosts';
 import { FakeShell } from '../../src/platform/__fixtures__/FakeShell';
@@ -115,6 +116,29 @@ describe('holding the upgrade button', () => {
       counts.push(donut().level - from);
     }
     expect(counts).toEqual([upgrades, upgrades]);
+  });
+
+  it('follows the coins: greys below the price, lights at it, and shows the next price after a tap', async () => {
+    const g = await openDonutMenu({ coin: 0 });
+    const up = g.find('FoodMenu0')!.findDeep('btnUpFood') as unknown as { skin: string };
+    const price = g.find('FoodMenu0')!.findDeep('upFoodPrice') as unknown as { value: string };
+    const arrows = g.find('btnFood0')!.findDeep('upArrows')!;
+    const shown = () => [up.skin.replace(/^.*_/, ''), arrows.visible, price.value, donut().level];
+    const seen = [shown()];
+    GlobalCtrl.Storage.updateCoin(nextPrices(1)[0]!);
+    seen.push(shown());
+    g.tap('btnUpFood');
+    await g.run(300);
+    seen.push(shown());
+    const [first, second] = [0, 1].map(
+      (i) => GlobalCtrl.CommonData.foodList[1]![0]!.upgradeFoodPriceList[i]!,
+    );
+    const text = (n: number) => UtilsFunctions.transformValue(n, 2, true);
+    expect(seen).toEqual([
+      ['huise.png', false, text(first!), 1],
+      ['Yes.png', true, text(first!), 1],
+      ['huise.png', false, text(second!), 2],
+    ]);
   });
 
   it('a tap with coins exactly at the price upgrades once and leaves 0 coins', async () => {

@@ -40,6 +40,25 @@ describe('Sprite drawing', () => {
     fg.destroy();
     expect(mask.destroyed).toBe(true);
   });
+
+  it('draws a sector that others draw too, and shapes over it, without changing theirs', () => {
+    new HeadlessRuntime();
+    const [a, b] = [new Sprite(), new Sprite()].map((s) => s.graphics);
+    const drawn = (g: typeof a) => {
+      const { x, y, width, height } = g!.display.context.bounds;
+      return [x, y, width, height].map(Math.round);
+    };
+    a!.clear().drawPie(50, 50, 50, -90, 0, '#ffeb0d');
+    b!.clear().drawPie(50, 50, 50, -90, 0, '#ffeb0d').drawRect(100, 0, 20, 20, '#000000');
+    const withRect = drawn(b);
+    b!.clear();
+    expect([drawn(a), withRect, drawn(b), b!.shapes]).toEqual([
+      [50, 0, 50, 50],
+      [50, 0, 70, 50],
+      [0, 0, 0, 0],
+      [],
+    ]);
+  });
 });
 
 describe('a dark overlay with a hole', () => {

@@ -47,6 +47,9 @@ const setDigits = (node: Node | undefined, text: string): void => {
   if (node instanceof FontClip) node.value = text;
 };
 
+/** What an owned dish's pop-up shows besides its affordability. */
+const drawnFromOf = (food: UserFood): string => `${food.level} ${food.mulriple} ${food.minusCd} ${food.num}`;
+
 /** Seconds of one serving, one decimal cut down and always written: "5.0s", "2.5s". */
 export function cookingTimeText(info: FoodInfo, food: UserFood): string {
   const seconds = food.minusCd !== 0 ? info.foodTime / food.minusCd : info.foodTime;
@@ -60,6 +63,8 @@ export function cookingTimeText(info: FoodInfo, food: UserFood): string {
  */
 export class DishMenus {
   onRefresh: DishRefreshHook = () => {};
+  /** Per owned dish, the state its pop-up was last drawn from. */
+  private readonly drawnFrom = new Map<number, string>();
 
   constructor(
     private readonly scene: RestaurantScene,
@@ -93,7 +98,7 @@ export class DishMenus {
   /** Dish `index` alone. */
   refreshDish(index: number): void {
     const dish = this.dishes().find((d) => d.index === index);
-    if (dish?.food.level) this.refreshOwned(dish, false);
+    if (dish?.food.level) this.refreshOwned(dish, false, true);
     else if (dish) this.refreshForSale(dish);
   }
 
@@ -106,12 +111,34 @@ export class DishMenus {
     if (buy && this.rules.disableUnaffordableBuy) buy.mouseEnabled = affordable;
   }
 
-  private refreshOwned(dish: Dish, isInit: boolean): void {
+  /**
+   * A dish's pop-up is drawn again only when the dish changed: coins change with every
+   * serving, and alone they change no more than what the player can afford.
+   */
+  private refreshOwned(dish: Dish, isInit: boolean, changed = isInit): void {
+    const { index, food, info } = dish;
+    const atMax = food.level >= this.maxLevel();
+    const price = info.upgradeFoodPriceList[food.level - 1] ?? 0;
+    const affordable = !atMax && GlobalCtrl.StorageData.coin >= price;
+    if (changed || this.drawnFrom.get(index) !== drawnFromOf(food)) {
+      this.drawOwned(dish, isInit, atMax, price);
+      // Drawing may earn a workbench, which changes the dish.
+      this.drawnFrom.set(index, drawnFromOf(food));
+    }
+    const button = this.scene.named(`btnFood${index}`);
+    const upButton = child<Image>(this.scene.named(`FoodMenu${index}`), 'btnUpFood');
+    if (upButton) {
+      upButton.skin = affordable ? SKIN.yes : SKIN.grey;
+      upButton.scale(...UP_BUTTON_SCALE);
+    }
+    const arrows = child(button, 'upArrows');
+    if (arrows) arrows.visible = affordable;
+    this.onRefresh(dish, { affordable, atMax });
+  }
+
+  private drawOwned(dish: Dish, isInit: boolean, atMax: boolean, price: number): void {
     const { index, food, info } = dish;
     const level = food.level;
-    const atMax = level >= this.maxLevel();
-    const price = info.upgradeFoodPriceList[level - 1] ?? 0;
-    const affordable = !atMax && GlobalCtrl.StorageData.coin >= price;
     const button = this.scene.named(`btnFood${index}`);
     const menu = this.scene.named(`FoodMenu${index}`);
     if (button instanceof Image) button.skin = SKIN.owned;
@@ -142,14 +169,7 @@ export class DishMenus {
     setDigits(child(menu, 'foodPrice'), UtilsFunctions.transformValue(sell, 2, true));
     setDigits(child(menu, 'foodTime'), cookingTimeText(info, food));
     setDigits(upPrice, UtilsFunctions.transformValue(price, 2, true));
-    if (upButton) {
-      upButton.skin = affordable ? SKIN.yes : SKIN.grey;
-      upButton.scale(...UP_BUTTON_SCALE);
-      this.bindUpgrade(upButton, index);
-    }
-    const arrows = child(button, 'upArrows');
-    if (arrows) arrows.visible = affordable;
-    this.onRefresh(dish, { affordable, atMax });
+    if (upButton) this.bindUpgrade(upButton, index);
   }
 
   /** Stars light as their levels are reached; a star lit by play (not at opening) shows its hints. */
