@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Container, Graphics, Sprite, Text, Texture } from 'pixi.js';
+import { Container, Graphics, GraphicsContext, Sprite, Text, Texture } from 'pixi.js';
 import { countScene } from './sceneCensus';
 import { placeScene } from '../../../bench/support/plainPixi/placeScene';
 
@@ -13,8 +13,10 @@ function scene() {
   const paw = cat.addChild(new Sprite(Texture.WHITE));
   const pie = root.addChild(new Graphics().rect(0, 0, 10, 10).fill(0xffffff));
   const price = root.addChild(new Text({ text: '12' }));
+  const sharedSector = new GraphicsContext().circle(5, 5, 4).fill(0xffffff);
   const onFrame = (frame: number) => {
     cat.x = frame * 5;
+    if (frame === 1) pie.context = sharedSector;
     if (frame === 2) cat.swapChildren(tail, paw);
     if (frame === 3) pie.clear().circle(5, 5, 5).fill(0xffffff);
     price.visible = frame !== 1 && frame !== 2;
@@ -53,7 +55,7 @@ describe('the frame benchmark census and its plain copy', () => {
     ]);
     const [, cat, , , pie, price] = census.objects;
     expect(cat!.changed).toEqual({ moved: 3, reordered: 1 });
-    expect(pie!.changed).toEqual({ redrawn: 1 });
+    expect(pie!.changed).toEqual({ redrawn: 2 });
     expect(price!.shown).toEqual([
       [0, 1],
       [3, 4],

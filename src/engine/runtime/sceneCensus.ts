@@ -1,4 +1,13 @@
-import { Container, Graphics, NineSliceSprite, Sprite, Text, Texture, TilingSprite } from 'pixi.js';
+import {
+  Container,
+  Graphics,
+  GraphicsContext,
+  NineSliceSprite,
+  Sprite,
+  Text,
+  Texture,
+  TilingSprite,
+} from 'pixi.js';
 
 /**
  * What a drawn scene held over a few frames, object by object, and how often each object
@@ -135,6 +144,15 @@ function described(view: Container, parent: number): CensusObject {
   return object;
 }
 
+/** Counts the redraws of what `view` draws now. */
+function watchDrawing(f: Followed, view: Graphics): void {
+  const context = view.context;
+  const redrawn = () => f.redraws++;
+  context.on('update', redrawn);
+  f.context = context;
+  f.stopWatching = () => context.off('update', redrawn);
+}
+
 /** One object as the census follows it from frame to frame. */
 type Followed = {
   index: number;
@@ -145,6 +163,8 @@ type Followed = {
   runs: number[][];
   mask: Container | null;
   redraws: number;
+  /** The drawing a graphics object was last seen to show: a swap for another is a redraw too. */
+  context: GraphicsContext | null;
   stopWatching: () => void;
 };
 
@@ -169,13 +189,10 @@ export async function countScene(root: Container, frames: number): Promise<Scene
       runs: [],
       mask: view.mask instanceof Container ? view.mask : null,
       redraws: 0,
+      context: null,
       stopWatching: () => {},
     };
-    if (view instanceof Graphics) {
-      const redrawn = () => f.redraws++;
-      view.context.on('update', redrawn);
-      f.stopWatching = () => view.context.off('update', redrawn);
-    }
+    if (view instanceof Graphics) watchDrawing(f, view);
     objects.push(object);
     followed.set(view, f);
     return f;
@@ -185,6 +202,11 @@ export async function countScene(root: Container, frames: number): Promise<Scene
     for (const view of shownObjects(root)) {
       const f = followed.get(view) ?? follow(view);
       const now = lookOf(view);
+      if (view instanceof Graphics && view.context !== f.context) {
+        f.stopWatching();
+        watchDrawing(f, view);
+        f.redraws++;
+      }
       if (f.lastFrame === frame - 1) {
         for (const change of changesBetween(f.look, now)) {
           f.object.changed[change] = (f.object.changed[change] ?? 0) + 1;
