@@ -1,6 +1,8 @@
 import {
   Container,
   Graphics,
+  Mesh,
+  MeshGeometry,
   NineSliceSprite,
   Rectangle,
   Sprite,
@@ -30,6 +32,36 @@ function pictureOf(object: CensusObject, pictures: Pictures): PicturePair | null
 function shapeBox(g: Graphics, object: CensusObject, colour: number): Graphics {
   const [x, y, w, h] = (object.box ?? [0, 0, 40, 20]) as [number, number, number, number];
   return g.clear().rect(x, y, w, h).fill(colour);
+}
+
+/** A textured fan of the mesh's points over its box, filled to `share` of a turn. */
+function fanned(mesh: Mesh<MeshGeometry>, object: CensusObject, share: number): Mesh<MeshGeometry> {
+  const [x, y, w, h] = (object.box ?? [0, 0, 40, 40]) as [number, number, number, number];
+  const { positions, uvs } = mesh.geometry;
+  const r = Math.min(w, h) / 2;
+  for (let i = 0; i < positions.length / 2; i++) {
+    const angle = (-0.25 + (share * (i - 1)) / (positions.length / 2 - 2)) * 2 * Math.PI;
+    const px = i === 0 ? r : r + r * Math.cos(angle);
+    const py = i === 0 ? r : r + r * Math.sin(angle);
+    positions.set([x + px, y + py], i * 2);
+    uvs.set([px / (w || 1), py / (h || 1)], i * 2);
+  }
+  mesh.geometry.getBuffer('aPosition').update();
+  mesh.geometry.getBuffer('aUV').update();
+  return mesh;
+}
+
+function fan(object: CensusObject, picture: PicturePair | null): Mesh<MeshGeometry> {
+  const points = Math.max(3, object.points ?? 3);
+  const indices = new Uint32Array((points - 2) * 3).map((_, i) =>
+    i % 3 === 0 ? 0 : Math.floor(i / 3) + (i % 3),
+  );
+  const geometry = new MeshGeometry({
+    positions: new Float32Array(points * 2),
+    uvs: new Float32Array(points * 2),
+    indices,
+  });
+  return fanned(new Mesh({ geometry, texture: picture?.[0] ?? Texture.WHITE }), object, 0.5);
 }
 
 function made(object: CensusObject, picture: PicturePair | null): Container {
@@ -63,6 +95,8 @@ function made(object: CensusObject, picture: PicturePair | null): Container {
       });
     case 'graphics':
       return shapeBox(new Graphics(), object, 0xffcc00);
+    case 'mesh':
+      return fan(object, picture);
   }
 }
 
@@ -85,7 +119,10 @@ const CHANGES: Record<
   pictured: (v, _o, flip, picture) => {
     if (picture) (v as Sprite).texture = picture[flip ? 1 : 0];
   },
-  redrawn: (v, o, flip) => shapeBox(v as Graphics, o, flip ? 0xffdd00 : 0xffcc00),
+  redrawn: (v, o, flip) =>
+    v instanceof Mesh
+      ? fanned(v, o, flip ? 0.6 : 0.5)
+      : shapeBox(v as Graphics, o, flip ? 0xffdd00 : 0xffcc00),
   retexted: (v, o, flip) => ((v as Text).text = `${o.text?.text ?? ''}${flip ? '.' : ''}`),
   reordered: (v) => {
     const [a, b] = v.children;

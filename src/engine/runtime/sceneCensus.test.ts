@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Container, Graphics, GraphicsContext, Sprite, Text, Texture } from 'pixi.js';
+import { Container, Graphics, GraphicsContext, Mesh, MeshGeometry, Sprite, Text, Texture } from 'pixi.js';
 import { countScene } from './sceneCensus';
 import { placeScene } from '../../../bench/support/plainPixi/placeScene';
 
@@ -12,12 +12,14 @@ function scene() {
   const tail = cat.addChild(new Sprite(Texture.WHITE));
   const paw = cat.addChild(new Sprite(Texture.WHITE));
   const pie = root.addChild(new Graphics().rect(0, 0, 10, 10).fill(0xffffff));
+  const clock = root.addChild(new Mesh({ geometry: new MeshGeometry({}), texture: Texture.WHITE }));
   const price = root.addChild(new Text({ text: '12' }));
   const sharedSector = new GraphicsContext().circle(5, 5, 4).fill(0xffffff);
   const onFrame = (frame: number) => {
     cat.x = frame * 5;
     if (frame === 1) pie.context = sharedSector;
     if (frame === 2) cat.swapChildren(tail, paw);
+    if (frame === 2) clock.geometry.getBuffer('aPosition').update();
     if (frame === 3) pie.clear().circle(5, 5, 5).fill(0xffffff);
     price.visible = frame !== 1 && frame !== 2;
   };
@@ -51,11 +53,13 @@ describe('the frame benchmark census and its plain copy', () => {
       ['sprite', 1],
       ['sprite', 1],
       ['graphics', 0],
+      ['mesh', 0],
       ['text', 0],
     ]);
-    const [, cat, , , pie, price] = census.objects;
+    const [, cat, , , pie, clock, price] = census.objects;
     expect(cat!.changed).toEqual({ moved: 3, reordered: 1 });
     expect(pie!.changed).toEqual({ redrawn: 2 });
+    expect([clock!.changed, clock!.points]).toEqual([{ redrawn: 1 }, 4]);
     expect(price!.shown).toEqual([
       [0, 1],
       [3, 4],
@@ -68,11 +72,13 @@ describe('the frame benchmark census and its plain copy', () => {
     const census = await counted(root, onFrame);
     const plain = placeScene(census, () => undefined);
     const cat = plain.root.children[0]!;
-    const price = plain.root.children[2]!;
-    expect(plain.root.children.map((c) => c.constructor)).toEqual([Container, Graphics, Text]);
-    expect(cat.children).toHaveLength(2);
+    const clock = plain.root.children[2] as Mesh<MeshGeometry>;
+    const price = plain.root.children[3]!;
+    expect(plain.root.children.map((c) => c.constructor)).toEqual([Container, Graphics, Mesh, Text]);
+    expect([cat.children.length, clock.geometry.positions.length]).toEqual([2, 8]);
 
-    const seen = { moves: 0, reorders: 0, priceShown: [] as boolean[] };
+    const seen = { moves: 0, reorders: 0, fanMoves: 0, priceShown: [] as boolean[] };
+    clock.geometry.on('update', () => seen.fanMoves++);
     let [x, first] = [cat.x, cat.children[0]];
     for (let frame = 0; frame < FRAMES; frame++) {
       plain.change();
@@ -81,6 +87,6 @@ describe('the frame benchmark census and its plain copy', () => {
       [x, first] = [cat.x, cat.children[0]];
       seen.priceShown.push(price.visible);
     }
-    expect(seen).toEqual({ moves: 3, reorders: 1, priceShown: [true, false, false, true] });
+    expect(seen).toEqual({ moves: 3, reorders: 1, fanMoves: 2, priceShown: [true, false, false, true] });
   });
 });

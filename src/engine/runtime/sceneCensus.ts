@@ -2,6 +2,7 @@ import {
   Container,
   Graphics,
   GraphicsContext,
+  Mesh,
   NineSliceSprite,
   Sprite,
   Text,
@@ -20,7 +21,7 @@ export type SceneCensus = {
   frames: number;
 };
 
-export type CensusKind = 'container' | 'sprite' | 'nineSlice' | 'text' | 'graphics' | 'tiling';
+export type CensusKind = 'container' | 'sprite' | 'nineSlice' | 'text' | 'graphics' | 'tiling' | 'mesh';
 
 /** Ways a shown object changes from one frame to the next. */
 export type ChangeKind =
@@ -48,8 +49,10 @@ export type CensusObject = {
   mask?: number;
   /** The picture's file, its frame there (x, y, width, height) and the anchor it is placed by. */
   picture?: { file: string; frame: number[]; anchor: number[] };
-  /** Drawn width and height of a nine-slice or tiling picture; local x, y, width, height of a shape. */
+  /** Drawn width and height of a nine-slice or tiling picture; local x, y, width, height of a shape or a mesh. */
   box?: number[];
+  /** A mesh's points. */
+  points?: number;
   /** A nine-slice's border widths: left, top, right, bottom. */
   slices?: number[];
   text?: { text: string; fontSize: number };
@@ -65,6 +68,7 @@ function kindOf(view: Container): CensusKind {
   if (view instanceof Sprite) return 'sprite';
   if (view instanceof Text) return 'text';
   if (view instanceof Graphics) return 'graphics';
+  if (view instanceof Mesh) return 'mesh';
   return 'container';
 }
 
@@ -91,7 +95,7 @@ type Look = { pose: CensusPose; texture: Texture | null; text: string | null; ch
 
 const lookOf = (v: Container): Look => ({
   pose: poseOf(v),
-  texture: v instanceof Sprite ? v.texture : null,
+  texture: v instanceof Sprite || v instanceof Mesh ? v.texture : null,
   text: v instanceof Text ? v.text : null,
   children: v.children.slice(),
 });
@@ -122,13 +126,11 @@ function described(view: Container, parent: number): CensusObject {
     changed: {},
   };
   // A sprite with no picture yet shows Pixi's empty texture, which has no file to load.
-  if (view instanceof Sprite && view.texture !== Texture.EMPTY && view.texture.source.label) {
-    const f = view.texture.frame;
-    object.picture = {
-      file: view.texture.source.label,
-      frame: [f.x, f.y, f.width, f.height],
-      anchor: [view.anchor.x, view.anchor.y],
-    };
+  const textured = view instanceof Sprite || view instanceof Mesh ? view.texture : Texture.EMPTY;
+  if (textured !== Texture.EMPTY && textured.source.label) {
+    const f = textured.frame;
+    const anchor = view instanceof Sprite ? [view.anchor.x, view.anchor.y] : [0, 0];
+    object.picture = { file: textured.source.label, frame: [f.x, f.y, f.width, f.height], anchor };
   }
   if (view instanceof NineSliceSprite || view instanceof TilingSprite) {
     object.box = [view.width / view.scale.x, view.height / view.scale.y];
@@ -136,21 +138,22 @@ function described(view: Container, parent: number): CensusObject {
   if (view instanceof NineSliceSprite) {
     object.slices = [view.leftWidth, view.topHeight, view.rightWidth, view.bottomHeight];
   }
-  if (view instanceof Graphics) {
+  if (view instanceof Graphics || view instanceof Mesh) {
     const b = view.bounds;
     object.box = [b.minX, b.minY, b.maxX - b.minX, b.maxY - b.minY];
   }
+  if (view instanceof Mesh) object.points = view.geometry.positions.length / 2;
   if (view instanceof Text) object.text = { text: view.text, fontSize: Number(view.style.fontSize) };
   return object;
 }
 
-/** Counts the redraws of what `view` draws now. */
-function watchDrawing(f: Followed, view: Graphics): void {
-  const context = view.context;
+/** Counts the redraws of what `view` draws now: a graphics' drawing, or a mesh's points. */
+function watchDrawing(f: Followed, view: Graphics | Mesh): void {
+  const drawing = view instanceof Graphics ? view.context : view.geometry;
   const redrawn = () => f.redraws++;
-  context.on('update', redrawn);
-  f.context = context;
-  f.stopWatching = () => context.off('update', redrawn);
+  drawing.on('update', redrawn);
+  if (view instanceof Graphics) f.context = view.context;
+  f.stopWatching = () => drawing.off('update', redrawn);
 }
 
 /** One object as the census follows it from frame to frame. */
@@ -192,7 +195,7 @@ export async function countScene(root: Container, frames: number): Promise<Scene
       context: null,
       stopWatching: () => {},
     };
-    if (view instanceof Graphics) watchDrawing(f, view);
+    if (view instanceof Graphics || view instanceof Mesh) watchDrawing(f, view);
     objects.push(object);
     followed.set(view, f);
     return f;

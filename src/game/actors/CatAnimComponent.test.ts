@@ -6,7 +6,7 @@ import type { HeadlessRuntime } from '../../engine/runtime/HeadlessRuntime';
 import { Animation } from '../../engine/ui/Animation';
 import type { FontClip } from '../../engine/ui/FontClip';
 import type { Image } from '../../engine/ui/Image';
-import type { Sprite } from '../../engine/ui/Sprite';
+import type { PieImage } from '../../engine/ui/PieImage';
 import type { Shape } from '../../engine/core/Shape';
 import { PrefabType } from '../../framework/PrefabType';
 import { logicRun, saveFields, wear } from '../logic/__fixtures__/logicRun';
@@ -185,7 +185,7 @@ describe('progress pie', () => {
     expect(pieSweep(progress)).toEqual({ startDeg: -90, endDeg });
   });
 
-  const sector = (actor: Node): Shape => (actor.getChildByName('fgImg')!.mask as Sprite).graphics.shapes[0]!;
+  const sector = (actor: Node): Shape => (actor.getChildByName('fgImg') as PieImage).sector;
   const pieShown = (actor: Node) => [
     actor.getChildByName('fgImg')!.visible,
     actor.children.filter((c) => c.name === 'fgImg').length,

@@ -2,12 +2,11 @@ import { Engine } from '../../../engine/Engine';
 import { mayShow } from '../../../engine/node/mayShow';
 import type { Node } from '../../../engine/node/Node';
 import type { Image } from '../../../engine/ui/Image';
-import { Sprite } from '../../../engine/ui/Sprite';
+import { PieImage } from '../../../engine/ui/PieImage';
 import { centreOn, picture } from './pictures';
 
 const SIZE = 46;
 const Y = -30;
-const SECTOR_COLOR = '#ffeb0d';
 /** The least growth of the sector worth a redraw: under a pixel at its rim. */
 const STEP_DEG = 2;
 
@@ -21,10 +20,16 @@ export const pieSweep = (progress: number): { startDeg: number; endDeg: number }
  * A clock over the cat that fills clockwise while it takes an order or cooks. The filled
  * picture is named "fgImg" so that a mirrored cook can mirror it back.
  */
+function filling(skin: string): PieImage {
+  const pie = new PieImage();
+  pie.skin = skin;
+  pie.size(SIZE, SIZE);
+  return pie;
+}
+
 export class ProgressPie {
   readonly bg: Image;
-  readonly fg: Image;
-  private readonly sector = new Sprite();
+  readonly fg: PieImage;
   private elapsedMs = 0;
   private totalMs = 0;
   private drawnDeg = 0;
@@ -34,9 +39,8 @@ export class ProgressPie {
     private readonly owner: object,
   ) {
     this.bg = centreOn(picture('gameUI/game/zy_yxjd_1.png', SIZE, SIZE), actor.width / 2, Y);
-    this.fg = centreOn(picture('gameUI/game/zy_yxjd_2.png', SIZE, SIZE), actor.width / 2, Y);
+    this.fg = centreOn(filling('gameUI/game/zy_yxjd_2.png'), actor.width / 2, Y);
     this.fg.name = 'fgImg';
-    this.fg.mask = this.sector;
     actor.addChild(this.bg);
     actor.addChild(this.fg);
   }
@@ -61,7 +65,7 @@ export class ProgressPie {
       this.bg.visible = this.fg.visible = false;
       Engine.timers.clear(this.owner, this.tick);
     }
-    // Redrawing a sector rebuilds its shape and its draw list: only for a change that shows.
+    // Only a change that shows is worth moving the fan's points.
     const grown = pieSweep(progress).endDeg - this.drawnDeg >= STEP_DEG;
     if (progress >= 1 || (grown && mayShow(this.fg))) this.draw(progress);
   };
@@ -69,7 +73,6 @@ export class ProgressPie {
   private draw(progress: number): void {
     const { startDeg, endDeg } = pieSweep(progress);
     this.drawnDeg = endDeg;
-    const r = SIZE / 2;
-    this.sector.graphics.clear().drawPie(r, r, r, startDeg, endDeg, SECTOR_COLOR);
+    this.fg.sweep(startDeg, endDeg);
   }
 }
