@@ -16,10 +16,7 @@ export const pieSweep = (progress: number): { startDeg: number; endDeg: number }
   endDeg: -90 + 360 * progress,
 });
 
-/**
- * A clock over the cat that fills clockwise while it takes an order or cooks. The filled
- * picture is named "fgImg" so that a mirrored cook can mirror it back.
- */
+/** The clock's filled picture, shown only inside its sector. */
 function filling(skin: string): PieImage {
   const pie = new PieImage();
   pie.skin = skin;
@@ -27,6 +24,10 @@ function filling(skin: string): PieImage {
   return pie;
 }
 
+/**
+ * A clock over the cat that fills clockwise while it takes an order or cooks. The filled
+ * picture is named "fgImg" so that a mirrored cook can mirror it back.
+ */
 export class ProgressPie {
   readonly bg: Image;
   readonly fg: PieImage;
