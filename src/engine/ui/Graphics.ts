@@ -1,4 +1,4 @@
-import { GraphicsContext, Graphics as PixiGraphics, type Container } from 'pixi.js';
+import { Graphics as PixiGraphics, type Container } from 'pixi.js';
 import { type Shape, shapeContains } from '../core/Shape';
 import { services } from '../core/services';
 import type { Rect } from '../node/Node';
@@ -9,55 +9,20 @@ export type Fill = string | number | null;
 const DEG = Math.PI / 180;
 
 /**
- * Filled sectors drawn alone, to whole degrees, each built once and shared by every drawing
- * that shows it: a filling clock redraws its sector many times a second, and building and
- * filling a path each time costs more than the frame's other drawing of it. Half a degree at
- * the rim of a small clock is well under a pixel; a clock's sectors are at most 361.
- */
-const sectors = new Map<string, GraphicsContext>();
-
-type Pie = Extract<Shape, { kind: 'pie' }>;
-
-function tracePie(path: GraphicsContext | PixiGraphics, { x, y, r, startDeg, endDeg }: Pie): void {
-  path
-    .moveTo(x, y)
-    .arc(x, y, r, startDeg * DEG, endDeg * DEG, endDeg < startDeg)
-    .closePath();
-}
-
-function sector(pie: Pie, fill: Fill): GraphicsContext {
-  const whole = { ...pie, startDeg: Math.round(pie.startDeg), endDeg: Math.round(pie.endDeg) };
-  const key = `${whole.x} ${whole.y} ${whole.r} ${whole.startDeg} ${whole.endDeg} ${fill}`;
-  let context = sectors.get(key);
-  if (!context) {
-    context = new GraphicsContext();
-    tracePie(context, whole);
-    if (fill !== null) context.fill(fill);
-    sectors.set(key, context);
-  }
-  return context;
-}
-
-/**
  * Vector drawing of a sprite. Every call is kept as a shape, so hit tests and bounds work
  * without a renderer, and mirrored into a Pixi graphics object for drawing.
  */
 export class Graphics {
   readonly display = new PixiGraphics();
-  /** What the display draws into, unless it shows a shared sector. */
-  private readonly own = this.display.context;
-  private sectorFill: Fill = null;
   /** Live list of what is drawn; a hit area may share it (`hitArea.unHit = g.shapes`). */
   readonly shapes: Shape[] = [];
 
   drawRect(x: number, y: number, w: number, h: number, fill: Fill, lineColor?: Fill, lineWidth = 1): this {
-    this.drawOwn();
     this.display.rect(x, y, w, h);
     return this.finish({ kind: 'rect', x, y, w, h }, fill, lineColor, lineWidth);
   }
 
   drawCircle(x: number, y: number, r: number, fill: Fill, lineColor?: Fill, lineWidth = 1): this {
-    this.drawOwn();
     this.display.circle(x, y, r);
     return this.finish({ kind: 'circle', x, y, r }, fill, lineColor, lineWidth);
   }
@@ -73,17 +38,11 @@ export class Graphics {
     lineColor?: Fill,
     lineWidth = 1,
   ): this {
-    const shape: Pie = { kind: 'pie', x, y, r, startDeg, endDeg };
-    if (this.shapes.length === 0 && (lineColor === undefined || lineColor === null)) {
-      this.display.context = sector(shape, fill);
-      this.sectorFill = fill;
-      this.shapes.push(shape);
-      refreshCachedAncestors(this.display);
-      return this;
-    }
-    this.drawOwn();
-    tracePie(this.display, shape);
-    return this.finish(shape, fill, lineColor, lineWidth);
+    this.display
+      .moveTo(x, y)
+      .arc(x, y, r, startDeg * DEG, endDeg * DEG, endDeg < startDeg)
+      .closePath();
+    return this.finish({ kind: 'pie', x, y, r, startDeg, endDeg }, fill, lineColor, lineWidth);
   }
 
   /** A closed polygon of [x0, y0, x1, y1, ...], offset by (x, y). */
@@ -96,15 +55,12 @@ export class Graphics {
     lineWidth = 1,
   ): this {
     const moved = points.map((v, i) => v + (i % 2 === 0 ? x : y));
-    this.drawOwn();
     this.display.poly(moved, true);
     return this.finish({ kind: 'poly', points: moved }, fill, lineColor, lineWidth);
   }
 
   clear(): this {
-    // A shared sector is only ever shown over an empty own context.
-    if (this.display.context === this.own) this.display.clear();
-    else this.display.context = this.own;
+    this.display.clear();
     this.shapes.length = 0;
     refreshCachedAncestors(this.display);
     return this;
@@ -129,16 +85,6 @@ export class Graphics {
       bottom = Math.max(bottom, b.y + b.h);
     }
     return { x: left, y: top, w: right - left, h: bottom - top };
-  }
-
-  /** A shape drawn over a shared sector goes with that sector into this drawing's own context. */
-  private drawOwn(): void {
-    if (this.display.context === this.own) return;
-    this.display.context = this.own;
-    const pie = this.shapes[0];
-    if (pie?.kind !== 'pie') return;
-    tracePie(this.display, pie);
-    if (this.sectorFill !== null) this.display.fill(this.sectorFill);
   }
 
   private finish(shape: Shape, fill: Fill, lineColor: Fill | undefined, lineWidth: number): this {
