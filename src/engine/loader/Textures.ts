@@ -1,4 +1,4 @@
-import type { Texture } from 'pixi.js';
+import { Texture } from 'pixi.js';
 
 /**
  * Where image nodes get their pictures. The browser runtime installs a source that loads
@@ -40,3 +40,28 @@ export const Textures = {
     Textures.source = none;
   },
 };
+
+/**
+ * The picture path of one Pixi object: set, the object shows nothing until the texture
+ * arrives, then that texture, unless the path changed or its owner went meanwhile.
+ */
+export class TextureSlot {
+  private path = '';
+
+  constructor(
+    private readonly show: (texture: Texture) => void,
+    private readonly gone: () => boolean,
+  ) {}
+
+  get skin(): string {
+    return this.path;
+  }
+  set skin(path: string) {
+    if (path === this.path) return;
+    this.path = path;
+    this.show(Texture.EMPTY);
+    Textures.request(path, (texture) => {
+      if (this.path === path && !this.gone() && texture) this.show(texture);
+    });
+  }
+}

@@ -1,7 +1,7 @@
 import { Mesh, MeshGeometry, Texture } from 'pixi.js';
 import type { Shape } from '../core/Shape';
 import { Node, type Rect } from '../node/Node';
-import { Textures } from '../loader/Textures';
+import { TextureSlot } from '../loader/Textures';
 
 /** Rim points of the fan: a whole turn in 9° steps is well under a tenth of a pixel off the rim. */
 const SEGMENTS = 40;
@@ -16,13 +16,16 @@ type Pie = Extract<Shape, { kind: 'pie' }>;
  * fan's points, where a mask would break the batch and rebuild its draw list each time.
  */
 export class PieImage extends Node {
-  private path = '';
   private readonly geometry = new MeshGeometry({
     positions: new Float32Array((SEGMENTS + 2) * 2),
     uvs: new Float32Array((SEGMENTS + 2) * 2),
     indices: fanIndices(),
   });
   private readonly fan = new Mesh({ geometry: this.geometry, texture: Texture.EMPTY });
+  private readonly picture = new TextureSlot(
+    (texture) => (this.fan.texture = texture),
+    () => this.destroyed,
+  );
   private _sector: Pie = { kind: 'pie', x: 0, y: 0, r: 0, startDeg: 0, endDeg: 0 };
 
   constructor() {
@@ -31,15 +34,10 @@ export class PieImage extends Node {
   }
 
   get skin(): string {
-    return this.path;
+    return this.picture.skin;
   }
   set skin(path: string) {
-    if (path === this.path) return;
-    this.path = path;
-    this.fan.texture = Texture.EMPTY;
-    Textures.request(path, (texture) => {
-      if (this.path === path && !this.destroyed && texture) this.fan.texture = texture;
-    });
+    this.picture.skin = path;
   }
 
   /** The sector shown, in the node's space. */

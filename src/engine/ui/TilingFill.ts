@@ -1,11 +1,14 @@
 import { Texture, TilingSprite } from 'pixi.js';
-import { Textures } from '../loader/Textures';
+import { TextureSlot } from '../loader/Textures';
 import { Node } from '../node/Node';
 
 /** A texture repeated over the declared size; the offsets slide the pattern (every frame if need be). */
 export class TilingFill extends Node {
   private readonly fill = new TilingSprite({ texture: Texture.EMPTY, width: 0, height: 0 });
-  private _skin = '';
+  private readonly picture = new TextureSlot(
+    (texture) => (this.fill.texture = texture),
+    () => this.destroyed,
+  );
 
   constructor() {
     super();
@@ -13,15 +16,10 @@ export class TilingFill extends Node {
   }
 
   get skin(): string {
-    return this._skin;
+    return this.picture.skin;
   }
   set skin(path: string) {
-    if (path === this._skin) return;
-    this._skin = path;
-    this.fill.texture = Texture.EMPTY;
-    Textures.request(path, (texture) => {
-      if (this._skin === path && !this.destroyed && texture) this.fill.texture = texture;
-    });
+    this.picture.skin = path;
   }
 
   get offsetX(): number {
