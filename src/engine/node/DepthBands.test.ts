@@ -1,4 +1,4 @@
-import { Container } from 'pixi.js';
+import { Container, Sprite, Texture } from 'pixi.js';
 import { describe, expect, it } from 'vitest';
 import { DepthBands } from './DepthBands';
 
@@ -44,5 +44,22 @@ describe('depth bands', () => {
     const sizes = crowd[0]!.parent!.parent!.children.map((band) => band.children.length);
     expect(Math.max(...sizes)).toBe(8);
     expect(sizes.reduce((a, b) => a + b)).toBe(32);
+  });
+
+  it.each([
+    { views: 'apart', secondX: 100, order: ['a', 'b'], rebuilt: false, held: true },
+    { views: 'overlapping', secondX: 5, order: ['b', 'a'], rebuilt: true, held: false },
+  ])('keep their order when two swap depths $views only if they are not near', (row) => {
+    const list = new Container({ isRenderGroup: true });
+    const bands = new DepthBands(list, 0, 1);
+    const square = (label: string, x: number) =>
+      new Sprite({ label, texture: Texture.WHITE, x, width: 10, height: 10 });
+    const [a, b] = [square('a', 0), square('b', row.secondX)];
+    bands.place([a, b], [0, 1]);
+    const band = list.children[0]!;
+    band.renderGroup!.structureDidChange = false;
+    expect(bands.place([b, a], [0, 1])).toBe(row.held);
+    expect(band.children.map((view) => view.label)).toEqual(row.order);
+    expect(band.renderGroup!.structureDidChange).toBe(row.rebuilt);
   });
 });

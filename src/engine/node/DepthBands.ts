@@ -1,4 +1,4 @@
-import { Container } from 'pixi.js';
+import { type Bounds, Container } from 'pixi.js';
 
 /**
  * A node's children drawn in depth bands, each a draw list of its own: a child that comes,
@@ -19,16 +19,27 @@ export class DepthBands {
     }
   }
 
-  /** Puts the drawn `views` in their bands by `depths`, in their order within each band; moves only what moved. */
-  place(views: readonly Container[], depths: readonly number[]): void {
+  /**
+   * Puts the drawn `views` in their bands by `depths`, in their order within each band; moves
+   * only what moved. A band that holds the same views, some swapped only with views they are
+   * not near, keeps its order: it draws the same, and a move would rebuild its list. True
+   * while some band keeps such an order, which must be placed again before those views can meet.
+   */
+  place(views: readonly Container[], depths: readonly number[]): boolean {
     if (!this.lows || this.lopsided(depths)) this.lows = this.split(depths);
-    const filled = this.bands.map(() => 0);
-    views.forEach((view, i) => {
-      const b = this.bandOf(depths[i]!);
-      const band = this.bands[b]!;
-      const at = filled[b]!++;
-      if (band.children[at] !== view) band.addChildAt(view, at);
+    const wanted = this.bands.map((): Container[] => []);
+    views.forEach((view, i) => wanted[this.bandOf(depths[i]!)]!.push(view));
+    const kept = this.bands.map((band, b) => drawsAsWanted(band, wanted[b]!));
+    let held = false;
+    this.bands.forEach((band, b) => {
+      const inOrder = wanted[b]!;
+      if (kept[b]) held ||= inOrder.some((view, at) => band.children[at] !== view);
+      else
+        inOrder.forEach((view, at) => {
+          if (band.children[at] !== view) band.addChildAt(view, at);
+        });
     });
+    return held;
   }
 
   private bandOf(depth: number): number {
@@ -55,3 +66,31 @@ export class DepthBands {
     return lows;
   }
 }
+
+/**
+ * How near, in the band's units, two views count as overlapping. A kept order is looked at again
+ * only every so often, and two views walking towards each other must not meet in between.
+ */
+const NEAR = 20;
+
+/** `band` holds just the views of `inOrder`, and any two it draws out of that order are not near. */
+function drawsAsWanted(band: Container, inOrder: readonly Container[]): boolean {
+  if (band.children.length !== inOrder.length || inOrder.some((view) => view.parent !== band)) return false;
+  const at = inOrder.map((view) => band.children.indexOf(view));
+  const { a, b } = band.worldTransform;
+  const near = NEAR * Math.hypot(a, b);
+  const bounds = new Map<Container, Bounds>();
+  const boundsOf = (view: Container): Bounds => {
+    let box = bounds.get(view);
+    if (!box) bounds.set(view, (box = view.getBounds()));
+    return box;
+  };
+  for (let i = 0; i < inOrder.length; i++)
+    for (let j = i + 1; j < inOrder.length; j++)
+      if (at[i]! > at[j]! && within(boundsOf(inOrder[i]!), boundsOf(inOrder[j]!), near)) return false;
+  return true;
+}
+
+/** Empty bounds are near nothing. */
+const within = (a: Bounds, b: Bounds, near: number): boolean =>
+  a.minX - near < b.maxX && b.minX - near < a.maxX && a.minY - near < b.maxY && b.minY - near < a.maxY;

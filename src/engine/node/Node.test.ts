@@ -1,3 +1,4 @@
+import { Sprite, Texture } from 'pixi.js';
 import { describe, expect, it } from 'vitest';
 import { Engine } from '../Engine';
 import { HitArea } from '../core/Shape';
@@ -140,6 +141,32 @@ describe('tree', () => {
       expect(drawn()).toEqual(['d', 'c', 'a']);
       b!.visible = true;
       expect(drawn()).toEqual(['b', 'd', 'c', 'a']);
+    } finally {
+      services.drawing = false;
+    }
+  });
+
+  it('draws children swapped apart in their old order until they come near', () => {
+    const rt = fresh();
+    services.drawing = true;
+    try {
+      const map = Engine.stage.addChild(new Node('map'));
+      const cats = ['a', 'b', 'c', 'd'].map((name, i) => {
+        const cat = map.addChild(new Node(name));
+        cat.view.addChild(new Sprite({ texture: Texture.WHITE, width: 10, height: 10 }));
+        cat.x = i * 100;
+        cat.zOrder = i + 1;
+        return cat;
+      });
+      map.depthBands = 2;
+      const drawn = () => cats[0]!.view.parent!.children.map((v) => cats.find((c) => c.view === v)!.name);
+      const [a, b] = cats;
+      [a!.zOrder, b!.zOrder] = [2, 1];
+      rt.step();
+      expect(drawn()).toEqual(['a', 'b']);
+      b!.x = 5;
+      rt.step(100);
+      expect(drawn()).toEqual(['b', 'a']);
     } finally {
       services.drawing = false;
     }

@@ -27,6 +27,10 @@ type ScriptClass<T extends Script> = new () => T;
 const DEG = Math.PI / 180;
 /** Nodes whose children wait to be put in their order. */
 const unsorted = new Set<Node>();
+/** Nodes whose depth bands keep views out of order where they were not near, by when that was last seen. */
+const heldOrders = new Map<Node, number>();
+/** How often a held order is looked at again: walking figures cover less than the bands' nearness meanwhile. */
+const HELD_ORDER_CHECK_MS = 50;
 
 /**
  * A node of the display tree. It keeps its own layout values (so headless runs and the
@@ -366,6 +370,8 @@ export class Node {
   static sortPending(): void {
     for (const node of unsorted) node.sortChildren();
     unsorted.clear();
+    const now = services.clock.now();
+    for (const [node, seenMs] of heldOrders) if (now - seenMs >= HELD_ORDER_CHECK_MS) node.drawInOrder();
   }
 
   private orderChanged(): void {
@@ -420,10 +426,12 @@ export class Node {
   private drawInOrder(): void {
     if (this.bands) {
       const shown = this._children.filter((c) => this.drawn(c));
-      this.bands.place(
+      const held = this.bands.place(
         shown.map((c) => c.view),
         shown.map((c) => c._zOrder),
       );
+      if (held) heldOrders.set(this, services.clock.now());
+      else heldOrders.delete(this);
       return;
     }
     // Pixi rebuilds its draw list on every index set, even to the same place: move only what moved.
@@ -627,6 +635,7 @@ export class Node {
     for (const c of [...this._children]) c.destroy();
     this.destroyed = true;
     unsorted.delete(this);
+    heldOrders.delete(this);
     this.parent?.detach(this);
     services.tweens.clearAll(this);
     services.timers.clearAll(this);
