@@ -29,17 +29,15 @@ export class DepthBands {
     if (!this.lows || this.lopsided(depths)) this.lows = this.split(depths);
     const wanted = this.bands.map((): Container[] => []);
     views.forEach((view, i) => wanted[this.bandOf(depths[i]!)]!.push(view));
-    const kept = this.bands.map((band, b) => drawsAsWanted(band, wanted[b]!));
-    let held = false;
+    // Every band is judged before any moves: a view moved takes it out of the band it was in.
+    const standings = this.bands.map((band, b) => standing(band, wanted[b]!));
     this.bands.forEach((band, b) => {
-      const inOrder = wanted[b]!;
-      if (kept[b]) held ||= inOrder.some((view, at) => band.children[at] !== view);
-      else
-        inOrder.forEach((view, at) => {
-          if (band.children[at] !== view) band.addChildAt(view, at);
-        });
+      if (standings[b] !== 'moves') return;
+      wanted[b]!.forEach((view, at) => {
+        if (band.children[at] !== view) band.addChildAt(view, at);
+      });
     });
-    return held;
+    return standings.includes('held');
   }
 
   private bandOf(depth: number): number {
@@ -73,10 +71,15 @@ export class DepthBands {
  */
 const NEAR = 20;
 
-/** `band` holds just the views of `inOrder`, and any two it draws out of that order are not near. */
-function drawsAsWanted(band: Container, inOrder: readonly Container[]): boolean {
-  if (band.children.length !== inOrder.length || inOrder.some((view) => view.parent !== band)) return false;
-  const at = inOrder.map((view) => band.children.indexOf(view));
+/**
+ * How `band` may stand: it holds just the views of `inOrder`, in that order ('exact') or with
+ * any two drawn out of it not near each other ('held'); else its views must move.
+ */
+function standing(band: Container, inOrder: readonly Container[]): 'exact' | 'held' | 'moves' {
+  const children = band.children;
+  if (children.length !== inOrder.length || inOrder.some((view) => view.parent !== band)) return 'moves';
+  if (inOrder.every((view, at) => children[at] === view)) return 'exact';
+  const at = inOrder.map((view) => children.indexOf(view));
   const { a, b } = band.worldTransform;
   const near = NEAR * Math.hypot(a, b);
   const bounds = new Map<Container, Bounds>();
@@ -87,10 +90,9 @@ function drawsAsWanted(band: Container, inOrder: readonly Container[]): boolean 
   };
   for (let i = 0; i < inOrder.length; i++)
     for (let j = i + 1; j < inOrder.length; j++)
-      if (at[i]! > at[j]! && within(boundsOf(inOrder[i]!), boundsOf(inOrder[j]!), near)) return false;
-  return true;
+      if (at[i]! > at[j]! && within(boundsOf(inOrder[i]!), boundsOf(inOrder[j]!), near)) return 'moves';
+  return 'held';
 }
 
-/** Empty bounds are near nothing. */
 const within = (a: Bounds, b: Bounds, near: number): boolean =>
   a.minX - near < b.maxX && b.minX - near < a.maxX && a.minY - near < b.maxY && b.minY - near < a.maxY;
