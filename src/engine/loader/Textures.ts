@@ -1,4 +1,4 @@
-import { Texture } from 'pixi.js';
+import type { Texture } from 'pixi.js';
 
 /**
  * Where image nodes get their pictures. The browser runtime installs a source that loads
@@ -42,14 +42,14 @@ export const Textures = {
 };
 
 /**
- * The picture path of one Pixi object: set, the object shows nothing until the texture
- * arrives, then that texture, unless the path changed or its owner went meanwhile.
+ * The picture path of one drawing: set, `show` gets null at once and then the texture as it
+ * arrives (null where it failed), unless the path changed or the owner went meanwhile.
  */
 export class TextureSlot {
   private path = '';
 
   constructor(
-    private readonly show: (texture: Texture) => void,
+    private readonly show: (texture: Texture | null, arrived: boolean) => void,
     private readonly gone: () => boolean,
   ) {}
 
@@ -59,9 +59,9 @@ export class TextureSlot {
   set skin(path: string) {
     if (path === this.path) return;
     this.path = path;
-    this.show(Texture.EMPTY);
+    this.show(null, false);
     Textures.request(path, (texture) => {
-      if (this.path === path && !this.gone() && texture) this.show(texture);
+      if (this.path === path && !this.gone()) this.show(texture, true);
     });
   }
 }

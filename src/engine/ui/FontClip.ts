@@ -1,6 +1,6 @@
 import { Container, Rectangle, Sprite, Texture } from 'pixi.js';
 import { services } from '../core/services';
-import { Textures } from '../loader/Textures';
+import { TextureSlot } from '../loader/Textures';
 import { Node, type Rect } from '../node/Node';
 import type { HAlign } from './Label';
 
@@ -15,12 +15,18 @@ const ALIGN_AT: Record<HAlign, number> = { left: 0, center: 0.5, right: 1 };
  * character of `value` is drawn from its cell; characters not in the sheet are skipped.
  */
 export class FontClip extends Node {
-  private _skin = '';
   private _sheet = '';
   private _value = '';
   private _spaceX = 0;
   private _align: HAlign = 'left';
   private texture: Texture | null = null;
+  private readonly picture = new TextureSlot(
+    (texture) => {
+      this.texture = texture;
+      this.slice();
+    },
+    () => this.destroyed,
+  );
   private readonly cells = new Map<string, Rect>();
   private readonly cellTextures = new Map<string, Texture>();
   private cellWidth = 0;
@@ -34,18 +40,10 @@ export class FontClip extends Node {
   }
 
   get skin(): string {
-    return this._skin;
+    return this.picture.skin;
   }
   set skin(path: string) {
-    if (path === this._skin) return;
-    this._skin = path;
-    this.texture = null;
-    this.slice();
-    Textures.request(path, (texture) => {
-      if (this._skin !== path || this.destroyed) return;
-      this.texture = texture;
-      this.slice();
-    });
+    this.picture.skin = path;
   }
   /** The characters of the sheet's cells in reading order; replaceable at any time. */
   get sheet(): string {

@@ -1,5 +1,5 @@
 import { Container, NineSliceSprite, Rectangle, Sprite, Texture } from 'pixi.js';
-import { Textures } from '../loader/Textures';
+import { TextureSlot } from '../loader/Textures';
 
 /** Nine-slice borders in pixels. */
 export type SizeGrid = { top: number; right: number; bottom: number; left: number };
@@ -20,7 +20,13 @@ export function parseSizeGrid(text: string): SizeGrid | null {
  * hundreds of pictures, and every container is walked when Pixi rebuilds its draw list).
  */
 export class Picture {
-  private path = '';
+  private readonly file = new TextureSlot(
+    (texture, arrived) => {
+      this.setTexture(texture);
+      if (arrived) this.loaded();
+    },
+    () => this.drawn.destroyed,
+  );
   private whole: Texture | null = null;
   private grid: SizeGrid | null = null;
   private rowTextures: Texture[] = [];
@@ -41,17 +47,10 @@ export class Picture {
   ) {}
 
   get skin(): string {
-    return this.path;
+    return this.file.skin;
   }
   set skin(path: string) {
-    if (path === this.path) return;
-    this.path = path;
-    this.setTexture(null);
-    Textures.request(path, (texture) => {
-      if (this.path !== path || this.drawn.destroyed) return;
-      this.setTexture(texture);
-      this.loaded();
-    });
+    this.file.skin = path;
   }
 
   set sizeGrid(grid: SizeGrid | null) {

@@ -23,7 +23,7 @@ export class PieImage extends Node {
   });
   private readonly fan = new Mesh({ geometry: this.geometry, texture: Texture.EMPTY });
   private readonly picture = new TextureSlot(
-    (texture) => (this.fan.texture = texture),
+    (texture) => (this.fan.texture = texture ?? Texture.EMPTY),
     () => this.destroyed,
   );
   private _sector: Pie = { kind: 'pie', x: 0, y: 0, r: 0, startDeg: 0, endDeg: 0 };

@@ -6,7 +6,7 @@ import { Node } from '../node/Node';
 export class TilingFill extends Node {
   private readonly fill = new TilingSprite({ texture: Texture.EMPTY, width: 0, height: 0 });
   private readonly picture = new TextureSlot(
-    (texture) => (this.fill.texture = texture),
+    (texture) => (this.fill.texture = texture ?? Texture.EMPTY),
     () => this.destroyed,
   );
 
